@@ -1,0 +1,25 @@
+// Starts the local services around the exported web build, then runs every browser test against it.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startServices } from '../services/start.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const services = await startServices({ webRoot: path.join(root, 'dist') });
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync(path.join(root, 'e2e')))
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => path.join(root, 'e2e', path.basename(f)));
+
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, ORUVEL_SERVICES: JSON.stringify(services.urls) },
+  },
+);
+const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+await services.stop();
+process.exit(code);

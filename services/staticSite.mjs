@@ -1,0 +1,68 @@
+// Serves an exported web build; unknown paths fall back to index.html so the app's URLs load.
+import { createReadStream, promises as fs } from 'node:fs';
+import path from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.glb': 'model/gltf-binary',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+};
+
+export function contentTypeFor(file) {
+  return types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** A request handler for the files under `root`. */
+export function staticSite(root) {
+  const base = path.resolve(root);
+  return async function handle(req, res) {
+    const url = new URL(req.url, 'http://localhost');
+    let rel;
+    try {
+      rel = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.resolve(base, '.' + rel);
+    if (file !== base && !file.startsWith(base + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    let stat = await fs.stat(file).catch(() => null);
+    if (stat?.isDirectory()) {
+      file = path.join(file, 'index.html');
+      stat = await fs.stat(file).catch(() => null);
+    }
+    if (!stat && !path.extname(rel)) {
+      file = path.join(base, 'index.html');
+      stat = await fs.stat(file).catch(() => null);
+    }
+    if (!stat) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const hashed = rel.startsWith('/_expo/') || rel.startsWith('/assets/');
+    res.writeHead(200, {
+      'content-type': contentTypeFor(file),
+      'content-length': stat.size,
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  };
+}

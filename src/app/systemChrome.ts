@@ -1,0 +1,26 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { Platform } from 'react-native';
+
+import { describeError, log } from './log';
+
+/** Only the bottom system bar stays: the status bar is hidden, the navigation bar shown. */
+export function showOnlyBottomSystemBar(): void {
+  setStatusBarHidden(true, 'none');
+  if (Platform.OS === 'android') {
+    NavigationBar.setVisibilityAsync('visible').catch((error) =>
+      log(`System bars: ${describeError(error)}`),
+    );
+  }
+}
+
+export function lockPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) =>
+    log(`Orientation lock: ${describeError(error)}`),
+  );
+}
+
+export function lockLandscape(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+}

@@ -1,0 +1,14 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+/** Light only: primary white, accent light blue 0xFF03A9F4 at half alpha. */
+export const appTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#FFFFFF',
+    notification: 'rgba(3, 169, 244, 0.502)',
+  },
+};
+
+export const accentColor = 'rgba(3, 169, 244, 0.502)';

@@ -1,0 +1,62 @@
+import { getCalendars } from 'expo-localization';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { NotificationPlatform } from './notificationPlatform.types';
+
+let responseSubscription: Notifications.EventSubscription | null = null;
+
+export const notificationPlatform: NotificationPlatform = {
+  available: true,
+
+  async deviceTimeZone() {
+    return getCalendars()[0]?.timeZone ?? null;
+  },
+
+  async initialise(onSelect) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    if (Platform.OS === 'ios') {
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
+    }
+    responseSubscription?.remove();
+    responseSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const payload = response.notification.request.content.data?.payload;
+      onSelect(typeof payload === 'string' ? payload : undefined);
+    });
+  },
+
+  async scheduleDaily(request) {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(request.channel.id, {
+        name: request.channel.name,
+        description: request.channel.description,
+        importance: Notifications.AndroidImportance.MAX,
+      });
+    }
+    await Notifications.scheduleNotificationAsync({
+      identifier: request.identifier,
+      content: {
+        title: request.title,
+        body: request.body,
+        data: { payload: request.payload },
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        autoDismiss: true,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour: request.hour,
+        minute: request.minute,
+        channelId: request.channel.id,
+      },
+    });
+  },
+};

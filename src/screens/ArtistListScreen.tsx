@@ -1,0 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
+export default function ArtistListScreen() {
+  return <View style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
