@@ -6,7 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import RemoteImageViewer from '../kit/RemoteImageViewer';
 import ArtistListScreen from '../screens/ArtistListScreen';
+import ArtistPage from '../screens/ArtistPage';
+import ArtworkRoute from '../screens/ArtworkRoute';
 import HomeScreen from '../screens/HomeScreen';
 import ManifestoScreen from '../screens/ManifestoScreen';
 import PrivacyPolicyScreen from '../screens/PrivacyPolicyScreen';
@@ -45,6 +48,13 @@ export default function RootApp() {
             <Stack.Screen name="ArtistList" component={ArtistListScreen} />
             <Stack.Screen name="Manifesto" component={ManifestoScreen} />
             <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+            <Stack.Screen name="Artwork" component={ArtworkRoute} />
+            <Stack.Screen name="Artist" component={ArtistPage} />
+            <Stack.Screen
+              name="ImageViewer"
+              component={RemoteImageViewer}
+              options={{ presentation: 'fullScreenModal' }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

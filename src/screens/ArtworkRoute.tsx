@@ -1,0 +1,9 @@
+import { createElement } from 'react';
+
+import type { ScreenProps } from '../app/routes';
+import { artworkPageFor } from './artworkPageFor';
+
+// The factory hands out one component per key, so re-renders keep the page's state.
+export default function ArtworkRoute({ route }: ScreenProps<'Artwork'>) {
+  return createElement(artworkPageFor(route.params.artistKey));
+}
