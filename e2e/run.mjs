@@ -6,7 +6,9 @@ import path from 'node:path';
 import { startServices } from '../services/start.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const services = await startServices({ webRoot: path.join(root, 'dist') });
+// ORUVEL_WEB_ROOT lets several builds be tested side by side (default: dist).
+const webRoot = path.resolve(root, process.env.ORUVEL_WEB_ROOT ?? 'dist');
+const services = await startServices({ webRoot });
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync(path.join(root, 'e2e')))
   .filter((f) => f.endsWith('.test.mjs'))
