@@ -1,0 +1,32 @@
+export const storyTitle = '(Soma)tic Poetry Crystal Grid & Resulting ';
+
+export const storyText =
+  '“What the Ground Keeps”, a poem by Brevin, written over the course of the ritual and spoken in the recording you are hearing now.\n\n' +
+  'It began with a gift. A friend placed a small piece of rose quartz in my hand at the end of a long winter and told me to carry it until I knew what it was for. For months it travelled in my pocket, warming to my body, clicking against keys and coins, and slowly I began to notice that I reached for it whenever I felt lost in a place. The stone became a way of listening: to the ground under my feet, to the city around me, to the people I walked beside. When I finally understood what it was for, the answer was simple. It wanted to be given back to the earth, and it wanted company.\n\n' +
+  'I collected more crystals, amethyst and carnelian among them, and filled four glass bottles with them, together with handwritten lines of a poem that was not yet finished. On a map of the city I drew a triangle between three places that had held me during that year: a river bank, a small park behind a hospital and the corner of a street where I had once waited for news. At each corner of the triangle I buried one bottle at night, saying the lines inside it aloud as I covered it with soil. The fourth bottle I kept for the centre, the point where the three lines of the triangle meet, which turned out to be an ordinary courtyard between apartment blocks.\n\n' +
+  'At that centre I performed the ritual. I lay down on the ground with my arms open towards the three buried bottles and breathed until I could feel the grid as one body, the stones humming to each other under the streets. Then I buried the last bottle beneath me and spoke the whole poem for the first time, from beginning to end. The crystals are still there. The grid below shows where they lie; you can move the stones with your finger and build a grid of your own, wherever you are, with whatever the ground gives you.';
+
+export interface Crystal {
+  path: string;
+  /** Size and home position in pixels of the 1153 px wide grid picture. */
+  width: number;
+  height: number;
+  home: { x: number; y: number };
+}
+
+// Later crystals lie above earlier ones.
+export const crystals: readonly Crystal[] = [
+  {
+    path: 'assets/artists/Brevin/ROSE-QUARTS.png',
+    width: 375,
+    height: 410,
+    home: { x: 34, y: 415 },
+  },
+  { path: 'assets/artists/Brevin/AMETHYST.png', width: 441, height: 312, home: { x: 747, y: 208 } },
+  {
+    path: 'assets/artists/Brevin/CARNELIAN.png',
+    width: 405,
+    height: 611,
+    home: { x: 641, y: 583 },
+  },
+];

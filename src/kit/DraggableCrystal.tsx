@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface DraggableCrystalProps {
+  /** Where the holder first stands, relative to the top-left corner of its parent stack. */
+  home: Point;
+  width: number;
+  height: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A holder that the visitor drags around its parent stack. While the finger moves, the holder
+ * follows it with the grab point kept under the finger and its old place left empty; on release it
+ * stays where it was let go. The position lives only as long as the holder does.
+ */
+export default function DraggableCrystal({
+  home,
+  width,
+  height,
+  children,
+  testID,
+}: DraggableCrystalProps) {
+  const offsetX = useSharedValue(home.x);
+  const offsetY = useSharedValue(home.y);
+  const dragX = useSharedValue(0);
+  const dragY = useSharedValue(0);
+  const dragging = useSharedValue(false);
+
+  const pan = Gesture.Pan()
+    .minDistance(4)
+    .onStart(() => {
+      dragging.value = true;
+    })
+    .onUpdate((event) => {
+      dragX.value = event.translationX;
+      dragY.value = event.translationY;
+    })
+    // A drop counts wherever the finger is lifted, even over the bar or outside the parent.
+    .onFinalize(() => {
+      if (dragging.value) {
+        offsetX.value += dragX.value;
+        offsetY.value += dragY.value;
+      }
+      dragX.value = 0;
+      dragY.value = 0;
+      dragging.value = false;
+    });
+
+  const placed = useAnimatedStyle(() => ({
+    left: offsetX.value,
+    top: offsetY.value,
+    zIndex: dragging.value ? 1 : 0,
+    transform: [{ translateX: dragX.value }, { translateY: dragY.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View testID={testID} style={[styles.holder, { width, height }, placed]}>
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({ holder: { position: 'absolute' } });

@@ -1,0 +1,113 @@
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselAnimation,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
+
+/** What a page may ask of its carousel. */
+export interface PageCarouselHandle {
+  /** Slides to the page over 300 ms, linear. */
+  animateToPage(index: number): void;
+}
+
+export interface PageCarouselProps {
+  pageCount: number;
+  renderPage: (index: number) => ReactElement;
+  height: number;
+  /** Defaults to the window width. */
+  width?: number;
+  /** Wrap around from the last page to the first and back. */
+  loop?: boolean;
+  initialPage?: number;
+  /** Called once per change of the settled page, with its index. */
+  onPageChange?: (index: number) => void;
+  /** False: swipes do nothing (the page keeps the carousel where it is). */
+  swipeEnabled?: boolean;
+  controllerRef?: Ref<PageCarouselHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const controllerAnimation: CarouselAnimation = {
+  type: 'timing',
+  duration: 300,
+  easing: Easing.linear,
+};
+
+// Horizontal swipes only claim the finger once it moves sideways, so the page around the carousel
+// keeps scrolling vertically (on web the browser scrolls natively via touch-action).
+function configurePan(gesture: CarouselPanGesture) {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
+}
+
+/**
+ * The horizontal pager under every artwork carousel: one page per view, no autoplay.
+ */
+export default function PageCarousel({
+  pageCount,
+  renderPage,
+  height,
+  width,
+  loop = true,
+  initialPage = 0,
+  onPageChange,
+  swipeEnabled = true,
+  controllerRef,
+  style,
+  testID,
+}: PageCarouselProps) {
+  const window = useWindowDimensions();
+  const pageWidth = width ?? window.width;
+  const carousel = useRef<CarouselRef>(null);
+  const lastReported = useRef(initialPage);
+
+  const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
+
+  const report = useCallback(
+    (index: number) => {
+      if (index === lastReported.current) return;
+      lastReported.current = index;
+      onPageChange?.(index);
+    },
+    [onPageChange],
+  );
+
+  useImperativeHandle(
+    controllerRef,
+    () => ({
+      animateToPage(index: number) {
+        carousel.current?.scrollTo({ index, animated: true });
+      },
+    }),
+    [],
+  );
+
+  return (
+    <Carousel
+      ref={carousel}
+      testID={testID}
+      data={pages}
+      renderItem={({ index }) => renderPage(index)}
+      style={[{ width: pageWidth, height }, style]}
+      loop={loop}
+      defaultIndex={initialPage}
+      autoplay={false}
+      scrollEnabled={swipeEnabled}
+      animation={controllerAnimation}
+      onConfigurePanGesture={configurePan}
+      onSnapToItem={report}
+    />
+  );
+}
