@@ -1,0 +1,104 @@
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import { findAssetSource } from '../kit/assets';
+
+type PendingLoad = {
+  resolve: (duration: number | null) => void;
+  reject: (error: Error) => void;
+};
+
+/**
+ * One page's sound player: a packaged file is loaded by its asset path, and the load settles as a
+ * promise with the file's duration in seconds (null when the player cannot tell). Errors that the
+ * player reports after a file is loaded go to the stream-error listener instead.
+ */
+export class PageAudioPlayer {
+  private player: AudioPlayer | null;
+  private pending: PendingLoad | null = null;
+  private streamErrorListener: ((message: string) => void) | null = null;
+  private readonly subscription: { remove(): void };
+
+  constructor() {
+    const player = createAudioPlayer(null);
+    this.player = player;
+    this.subscription = player.addListener('playbackStatusUpdate', (status) =>
+      this.onStatus(status),
+    );
+  }
+
+  get released(): boolean {
+    return this.player === null;
+  }
+
+  /** Whether playback is currently requested. */
+  get playing(): boolean {
+    return this.player?.playing ?? false;
+  }
+
+  set loop(value: boolean) {
+    if (this.player) this.player.loop = value;
+  }
+
+  onStreamError(listener: (message: string) => void): void {
+    this.streamErrorListener = listener;
+  }
+
+  /** Loads the packaged file at `path` (for example "assets/artists/Cormalt/Cormalt.mp3"). */
+  setSource(path: string): Promise<number | null> {
+    const player = this.player;
+    if (!player) return Promise.reject(new Error('Player already released'));
+    // A newer source supersedes a load still in flight.
+    this.settle((p) => p.reject(new Error('Loading interrupted')));
+    const source = findAssetSource(path);
+    if (source === undefined) return Promise.reject(new Error(`Unable to load asset: ${path}`));
+    return new Promise((resolve, reject) => {
+      this.pending = { resolve, reject };
+      player.replace(source);
+    });
+  }
+
+  play(): void {
+    this.player?.play();
+  }
+
+  pause(): void {
+    this.player?.pause();
+  }
+
+  /** Stops playback: the next play starts at the beginning. */
+  stop(): void {
+    const player = this.player;
+    if (!player) return;
+    player.pause();
+    player.seekTo(0).catch(() => {});
+  }
+
+  /** Releases the player; a load still pending is abandoned and rejects. */
+  dispose(): void {
+    const player = this.player;
+    if (!player) return;
+    this.player = null;
+    this.subscription.remove();
+    this.settle((p) => p.reject(new Error('Loading interrupted')));
+    player.remove();
+  }
+
+  private onStatus(status: AudioStatus): void {
+    if (this.pending) {
+      if (status.error) this.settle((p) => p.reject(new Error(status.error ?? 'Unknown error')));
+      else if (status.isLoaded) this.settle((p) => p.resolve(durationOf(status.duration)));
+      return;
+    }
+    if (status.error) this.streamErrorListener?.(status.error);
+  }
+
+  private settle(outcome: (pending: PendingLoad) => void): void {
+    const pending = this.pending;
+    this.pending = null;
+    if (pending) outcome(pending);
+  }
+}
+
+function durationOf(seconds: number): number | null {
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+}

@@ -1,0 +1,66 @@
+// A stand-in for expo-audio's player: records what the page asks of it and refuses any call once
+// released, as the native object does.
+type Status = { isLoaded?: boolean; duration?: number; error?: string | null };
+type Listener = (status: Required<Status>) => void;
+
+export class FakeAudioPlayer {
+  playing = false;
+  loop = false;
+  released = false;
+  source: unknown = null;
+  readonly calls: string[] = [];
+  private listeners: Listener[] = [];
+
+  addListener(_event: string, listener: Listener) {
+    this.listeners.push(listener);
+    return { remove: () => (this.listeners = this.listeners.filter((l) => l !== listener)) };
+  }
+
+  replace(source: unknown) {
+    this.use(`replace ${String(source)}`);
+    this.source = source;
+    this.playing = false;
+  }
+
+  play() {
+    this.use('play');
+    this.playing = true;
+  }
+
+  pause() {
+    this.use('pause');
+    this.playing = false;
+  }
+
+  seekTo(seconds: number) {
+    this.use(`seekTo ${seconds}`);
+    return Promise.resolve();
+  }
+
+  remove() {
+    this.use('remove');
+    this.released = true;
+  }
+
+  /** The native side reporting a status, as during or after loading. */
+  report(status: Status) {
+    for (const listener of [...this.listeners]) {
+      listener({ isLoaded: false, duration: 0, error: null, ...status });
+    }
+  }
+
+  private use(call: string) {
+    if (this.released) throw new Error(`${call} on a released player`);
+    this.calls.push(call);
+  }
+}
+
+export const createdPlayers: FakeAudioPlayer[] = [];
+
+export const fakeExpoAudio = {
+  createAudioPlayer: () => {
+    const player = new FakeAudioPlayer();
+    createdPlayers.push(player);
+    return player;
+  },
+};

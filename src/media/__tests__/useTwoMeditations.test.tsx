@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { setLogSink } from '../../app/log';
+import { useTwoMeditations } from '../useTwoMeditations';
+import { createdPlayers, type FakeAudioPlayer } from './fakeAudio';
+
+jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeExpoAudio);
+jest.mock('../../kit/assets', () => ({ findAssetSource: (path: string) => path }));
+
+const A = 'assets/artists/Selvanor/Plant Connection meditation-ORUVEL.mp3';
+const B = 'assets/artists/Selvanor/Blinded toucan meditation-ORUVEL.mp3';
+let lines: string[] = [];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  createdPlayers.length = 0;
+  lines = [];
+  restoreLog = setLogSink((line) => lines.push(line));
+});
+afterEach(() => restoreLog());
+
+function MeditationsPage() {
+  const { playing, tap } = useTwoMeditations([A, B]);
+  return (
+    <View>
+      {([0, 1] as const).map((i) => (
+        <Pressable key={i} testID={i === 0 ? 'A' : 'B'} onPress={() => tap(i)}>
+          <Text>{playing[i] ? 'pause meditation' : 'turn on meditation'}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const label = (button: 'A' | 'B') =>
+  screen.getByTestId(button).findByType(Text).props.children as string;
+
+// Each step taps a button; "loaded" lets the file handed to the player finish loading.
+type Step = 'A' | 'B' | 'loaded';
+
+async function run(steps: readonly Step[]) {
+  render(<MeditationsPage />);
+  const player = createdPlayers[0] as FakeAudioPlayer;
+  for (const step of steps) {
+    if (step === 'loaded') act(() => player.report({ isLoaded: true, duration: 600 }));
+    else fireEvent.press(screen.getByTestId(step));
+    await act(async () => {});
+  }
+  return player;
+}
+
+it.each([
+  {
+    row: 'A A A plays, pauses and resumes one file without reloading it',
+    steps: ['A', 'loaded', 'A', 'A'],
+    calls: [`replace ${A}`, 'play', 'pause', 'play'],
+    labels: ['pause meditation', 'turn on meditation'],
+  },
+  {
+    row: 'A B stops A, then loads and plays B',
+    steps: ['A', 'loaded', 'B', 'loaded'],
+    calls: [`replace ${A}`, 'play', 'pause', 'seekTo 0', `replace ${B}`, 'play'],
+    labels: ['turn on meditation', 'pause meditation'],
+  },
+  {
+    row: 'A B A loads A afresh, because stopping B forgot the source',
+    steps: ['A', 'loaded', 'B', 'loaded', 'A', 'loaded'],
+    calls: [
+      `replace ${A}`,
+      'play',
+      'pause',
+      'seekTo 0',
+      `replace ${B}`,
+      'play',
+      'pause',
+      'seekTo 0',
+      `replace ${A}`,
+      'play',
+    ],
+    labels: ['pause meditation', 'turn on meditation'],
+  },
+  {
+    row: 'a pause while the file is loading keeps it silent once loaded',
+    steps: ['A', 'A', 'loaded'],
+    calls: [`replace ${A}`, 'pause'],
+    labels: ['turn on meditation', 'turn on meditation'],
+  },
+  {
+    row: 'a switch while A is loading plays only B',
+    steps: ['A', 'B', 'loaded'],
+    calls: [`replace ${A}`, 'pause', 'seekTo 0', `replace ${B}`, 'play'],
+    labels: ['turn on meditation', 'pause meditation'],
+  },
+] as const)('$row', async ({ steps, calls, labels }) => {
+  const player = await run(steps);
+  expect(player.calls).toEqual(calls);
+  expect(player.playing).toBe((labels as readonly string[]).includes('pause meditation'));
+  expect([label('A'), label('B')]).toEqual(labels);
+});
+
+it('after a pause during loading, the next tap resumes the loaded file', async () => {
+  const player = await run(['A', 'A', 'loaded', 'A']);
+  expect(player.calls).toEqual([`replace ${A}`, 'pause', 'play']);
+  expect(label('A')).toBe('pause meditation');
+});
+
+it('logs each load and the one a switch interrupted', async () => {
+  await run(['A', 'B', 'loaded']);
+  expect(lines).toEqual([
+    'Error loading audio: Loading interrupted',
+    'auido duration: 0:10:00.000000',
+  ]);
+});
+
+it('closing the page releases the player even mid-load', async () => {
+  const { unmount } = render(<MeditationsPage />);
+  const player = createdPlayers[0] as FakeAudioPlayer;
+  fireEvent.press(screen.getByTestId('A'));
+  unmount();
+  expect(() => player.report({ isLoaded: true, duration: 5 })).not.toThrow();
+  await act(async () => {});
+  expect(player.released).toBe(true);
+});
