@@ -1,9 +1,18 @@
-// Packaged assets by the path strings the artwork texts use ("assets/UI/BackButton.png").
-// Replaced by the generated table once the content generator lands.
-export const assetTable: Record<string, number> = {};
+import { assetTable } from './assetTable.generated';
 
-export type AssetPath = string;
+/** A packaged file, named by the path string the content uses ("assets/UI/BackBtn.png"). */
+export type AssetPath = keyof typeof assetTable;
 
-export function assetSource(path: AssetPath): number | undefined {
-  return assetTable[path];
+/** The asset module of a packaged file; a path that is not packaged does not compile. */
+export function assetSource(path: AssetPath): number {
+  return assetTable[path] as number;
+}
+
+export function isAssetPath(path: string): path is AssetPath {
+  return Object.prototype.hasOwnProperty.call(assetTable, path);
+}
+
+/** For paths built at run time: the module, or undefined when nothing is packaged under that path. */
+export function findAssetSource(path: string): number | undefined {
+  return isAssetPath(path) ? assetSource(path) : undefined;
 }
