@@ -22,6 +22,8 @@ const child = spawn(
     env: { ...process.env, ORUVEL_SERVICES: JSON.stringify(services.urls) },
   },
 );
+// Ctrl-C reaches the test runner too; wait for it, then stop what we started.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 await services.stop();
 process.exit(code);

@@ -1,25 +1,34 @@
-// `npm start`: the local services and the web app, together, on 127.0.0.1; Ctrl-C stops all.
+// `npm start`: the local services and the web app together, on this machine only; Ctrl-C stops all.
 import { spawn } from 'node:child_process';
 
 import { startServices } from '../services/start.mjs';
 
-const services = await startServices();
-for (const [name, url] of Object.entries(services.urls)) console.log(`${name}: ${url}`);
+let services;
+try {
+  services = await startServices();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+const { urls } = services;
+console.log(`Authentication emulator: ${urls.auth}`);
+console.log(`Storage stand-in:        ${urls.storage}`);
+console.log(`Video host stand-in:     ${urls.video}`);
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost'], {
   stdio: 'inherit',
-  env: { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1' },
+  env: { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
 });
-console.log('Oruvel: http://localhost:8081');
+console.log('Oruvel (web):            http://localhost:8081');
 
 let stopping = false;
-async function stop() {
+async function stop(code = 0) {
   if (stopping) return;
   stopping = true;
-  web.kill('SIGINT');
+  if (web.exitCode === null) web.kill('SIGINT');
   await services.stop();
-  process.exit(0);
+  process.exit(code);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-web.on('exit', stop);
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+web.on('exit', (code) => stop(code ?? 0));

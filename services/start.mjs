@@ -1,32 +1,94 @@
-// Starts what the app talks to in local development and tests, bound to 127.0.0.1 only.
+// Starts what the app talks to in local development and tests, bound to 127.0.0.1 only: the
+// Authentication emulator, the storage and video stand-ins, and optionally an exported web build.
+// Several runs may share the fixed ports: a service that already answers as ours is reused, and
+// stop() ends only what this call started.
 import http from 'node:http';
+import path from 'node:path';
 
+import { startAuthEmulator } from './authEmulator.mjs';
+import { probeJson, waitFor } from './processes.mjs';
+import { createStandInServer, healthPath, standInName } from './standInServer.mjs';
 import { staticSite } from './staticSite.mjs';
 
 export const host = '127.0.0.1';
+// The app's defaults (src/app/settings.ts) and firebase.json name the same ports.
+export const authPort = 9099;
+export const standInPort = 9199;
+export const projectId = 'demo-oruvel';
+export const bucket = `${projectId}.appspot.com`;
+
+const root = path.resolve(import.meta.dirname, '..');
 
 function listen(server, port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve(server.address().port));
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
   });
 }
 
-/**
- * Starts the services; with `webRoot`, also serves that exported build. Resolves with their
- * addresses and a `stop()` that closes everything.
- */
-export async function startServices({ webRoot, webPort = 0 } = {}) {
-  const servers = [];
-  const result = { urls: {}, stop: async () => {} };
-  if (webRoot) {
-    const web = http.createServer(staticSite(webRoot));
-    const port = await listen(web, webPort);
-    servers.push(web);
-    result.urls.web = `http://${host}:${port}`;
+function close(server) {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections?.();
+  });
+}
+
+async function standInAnswers(url) {
+  const body = await probeJson(url + healthPath);
+  return body?.service === standInName;
+}
+
+async function startStandIns({ contentRoot, authUrl }) {
+  const url = `http://${host}:${standInPort}`;
+  if (await standInAnswers(url)) return { url, server: null };
+  const server = createStandInServer({ contentRoot, bucket, projectId, authUrl, baseUrl: url });
+  try {
+    await listen(server, standInPort);
+    return { url, server };
+  } catch (error) {
+    if (
+      error.code === 'EADDRINUSE' &&
+      (await waitFor(() => standInAnswers(url), { timeoutMs: 3000 }))
+    ) {
+      return { url, server: null };
+    }
+    throw new Error(`Port ${standInPort} is taken by something that is not our stand-in`, {
+      cause: error,
+    });
   }
-  result.stop = async () => {
-    await Promise.all(servers.map((s) => new Promise((r) => s.close(() => r()))));
+}
+
+/**
+ * Starts the services; with `webRoot`, also serves that exported build on `webPort` (0: any free
+ * port). Resolves with `{ urls: { web?, auth, storage, video }, stop() }`.
+ */
+export async function startServices({
+  webRoot,
+  webPort = 0,
+  contentRoot = path.join(root, 'content'),
+} = {}) {
+  const servers = [];
+  let auth = null;
+  const stop = async () => {
+    await Promise.all([...servers.map(close), auth?.stop()]);
   };
-  return result;
+  try {
+    auth = await startAuthEmulator({ host, port: authPort, projectId });
+    const standIns = await startStandIns({ contentRoot, authUrl: auth.url });
+    if (standIns.server) servers.push(standIns.server);
+    const urls = { auth: auth.url, storage: standIns.url, video: standIns.url };
+    if (webRoot) {
+      const web = http.createServer(staticSite(webRoot));
+      const port = await listen(web, webPort);
+      servers.push(web);
+      urls.web = `http://${host}:${port}`;
+    }
+    return { urls, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 }
