@@ -1,0 +1,52 @@
+import { Asset } from 'expo-asset';
+import { Image, type ImageContentFit } from 'expo-image';
+import { type StyleProp, type ImageStyle } from 'react-native';
+
+import { findAssetSource } from './assets';
+
+export interface PackagedImageProps {
+  /** Asset path as the content names it, e.g. "assets/UI/BackBtn.png". */
+  path: string;
+  /** With only one side given, the other follows the file's own proportions. */
+  width?: number;
+  height?: number;
+  fit?: ImageContentFit;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The file's own size in logical pixels, or null while unknown (no asset table entry yet). */
+export function packagedSize(path: string): { width: number; height: number } | null {
+  const source = findAssetSource(path);
+  if (source === undefined) return null;
+  const asset = Asset.fromModule(source);
+  return asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
+}
+
+/**
+ * A packaged picture (PNG, JPEG, animated GIF or SVG) at its proportions, so its box is final before
+ * the pixels arrive and nothing jumps.
+ */
+export default function PackagedImage({ path, width, height, fit, style }: PackagedImageProps) {
+  const source = findAssetSource(path);
+  const own = packagedSize(path);
+  const ratio = own ? own.width / own.height : undefined;
+  const box =
+    width !== undefined && height !== undefined
+      ? { width, height }
+      : width !== undefined
+        ? { width, aspectRatio: ratio }
+        : height !== undefined
+          ? { height, aspectRatio: ratio }
+          : own
+            ? { width: own.width, height: own.height }
+            : {};
+  return (
+    <Image
+      source={source}
+      style={[box, style]}
+      contentFit={fit ?? 'contain'}
+      accessible={false}
+      transition={0}
+    />
+  );
+}

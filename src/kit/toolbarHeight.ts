@@ -1,0 +1,5 @@
+/** Height of the top bar's toolbar; pages place their first content this far down. */
+export const toolbarHeight = 56;
+
+/** Scroll offset above which pages slide their top bar away. */
+export const barHideOffset = 20;
