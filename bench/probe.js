@@ -1,0 +1,163 @@
+// Injected before the app's own scripts: records what the bench reads back (readiness, paints,
+// frames, long tasks, input events). Plain browser JavaScript, no modules.
+(() => {
+  const probe = {
+    readyAt: null,
+    lcp: null,
+    longTasks: [],
+    longFrames: [],
+    events: [],
+    taps: [],
+    recording: null,
+  };
+  window.__probe = probe;
+  performance.setResourceTimingBufferSize(100000);
+
+  const observe = (type, onEntry, extra = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
+    } catch {
+      // entry type not supported by this browser
+    }
+  };
+  observe('largest-contentful-paint', (e) => {
+    probe.lcp = e.startTime;
+  });
+  observe('longtask', (e) => probe.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('long-animation-frame', (e) =>
+    probe.longFrames.push({ start: e.startTime, duration: e.duration }),
+  );
+  observe(
+    'event',
+    (e) => probe.events.push({ name: e.name, start: e.startTime, duration: e.duration }),
+    { durationThreshold: 16 },
+  );
+  for (const type of ['touchstart', 'pointerdown', 'mousedown', 'click']) {
+    addEventListener(type, (e) => probe.taps.push({ type, at: e.timeStamp }), true);
+  }
+
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) return false;
+    if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+    for (let n = el; n && n.nodeType === 1; n = n.parentElement) {
+      const s = getComputedStyle(n);
+      if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) {
+        return false;
+      }
+    }
+    return true;
+  };
+
+  const imageUrl = (el) => (el.currentSrc || el.src || '').toString();
+
+  /** Visible images whose address matches, in the document (img elements and CSS backgrounds). */
+  const images = (pattern) => {
+    const found = [];
+    for (const img of document.images) {
+      if (pattern.test(decodeURIComponent(imageUrl(img)))) found.push(img);
+    }
+    return found;
+  };
+  const drawnImage = (pattern) =>
+    images(pattern).some((img) => img.complete && img.naturalWidth > 0 && visible(img));
+
+  const remoteFailed = (pattern) =>
+    performance
+      .getEntriesByType('resource')
+      .some((e) => pattern.test(decodeURIComponent(e.name)) && e.responseStatus >= 400);
+
+  /** Home is ready when the logo and the three buttons are drawn and the background settled. */
+  const homeReady = () => {
+    const chrome = [
+      /InstructionBtn(White|Black)\./,
+      /ManifestoBtn(White|Black)\./,
+      /ListOfArtistsBtn(White|Black)\./,
+      /(White|Black)Logo\./,
+    ];
+    if (!chrome.every(drawnImage)) return false;
+    const background = /home-background\.jpg/;
+    const settled = images(background).some((img) => img.complete) || remoteFailed(background);
+    return settled;
+  };
+
+  const baselineReady = () => {
+    const el = document.querySelector('[data-testid="baseline-ready"]');
+    return !!el && visible(el);
+  };
+
+  /** A visible text node reading exactly `text` (e.g. an artist header); cheap enough per frame. */
+  const textDrawn = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.data.trim() === text && n.parentElement && visible(n.parentElement)) return true;
+    }
+    return false;
+  };
+
+  const artworkHeaderDrawn = () => {
+    const m = /^\/artwork\/([^/]+)/.exec(location.pathname);
+    return !!m && textDrawn(decodeURIComponent(m[1]).toUpperCase());
+  };
+
+  probe.checks = { homeReady, baselineReady, textDrawn, artworkHeaderDrawn, drawnImage, visible };
+
+  /**
+   * Resolves with the time of the first frame after `check()` held (the frame that shows it);
+   * checks once per animation frame, so the cost is the same for the app and the baseline.
+   */
+  probe.whenFrame = (check, timeoutMs = 30000) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const tick = () => {
+        let ok = false;
+        try {
+          ok = check();
+        } catch {
+          ok = false;
+        }
+        if (ok) requestAnimationFrame((t) => resolve(t));
+        else if (performance.now() - started > timeoutMs) resolve(null);
+        else requestAnimationFrame(tick);
+      };
+      tick();
+    });
+
+  probe.waitHomeReady = async (timeoutMs) => {
+    probe.readyAt ??= await probe.whenFrame(homeReady, timeoutMs);
+    return probe.readyAt;
+  };
+  probe.waitBaselineReady = async (timeoutMs) => {
+    probe.readyAt ??= await probe.whenFrame(baselineReady, timeoutMs);
+    return probe.readyAt;
+  };
+
+  /** Frame intervals from requestAnimationFrame until `stopRecording()`. */
+  probe.startRecording = () => {
+    const rec = { from: performance.now(), frames: [], last: null, on: true };
+    probe.recording = rec;
+    const tick = (t) => {
+      if (!rec.on) return;
+      if (rec.last !== null) rec.frames.push(t - rec.last);
+      rec.last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  probe.stopRecording = () => {
+    const rec = probe.recording;
+    rec.on = false;
+    const to = performance.now();
+    const inside = (e) => e.start >= rec.from && e.start <= to;
+    return {
+      ms: to - rec.from,
+      frames: rec.frames,
+      longTasks: probe.longTasks.filter(inside),
+      longFrames: probe.longFrames.filter(inside),
+    };
+  };
+})();

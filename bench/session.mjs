@@ -1,0 +1,71 @@
+// A fresh, throttled phone page with the probe injected and the remote traffic counted.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { openPage } from '../e2e/support/browser.mjs';
+
+const probeScript = readFileSync(path.join(import.meta.dirname, 'probe.js'), 'utf8');
+
+export const cpuThrottle = 4;
+
+/**
+ * Opens a new context (empty cache and storage) with the probe and 4× CPU throttling.
+ * `remoteOrigins` are the hosts whose downloaded bytes `remoteBytes()` reports.
+ */
+export async function throttledPage(browser, { remoteOrigins = [] } = {}) {
+  const session = await openPage(browser);
+  const { page } = session;
+  await page.addInitScript(probeScript);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  await cdp.send('Network.enable');
+  const pending = new Map();
+  let remote = 0;
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (remoteOrigins.some((o) => request.url.startsWith(o))) pending.set(requestId, 0);
+  });
+  // Bytes that arrived count even when the download is cut short (a video left mid-stream).
+  cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) => {
+    if (pending.has(requestId)) pending.set(requestId, pending.get(requestId) + encodedDataLength);
+  });
+  const settle = (requestId, total) => {
+    if (!pending.has(requestId)) return;
+    remote += Math.max(total ?? 0, pending.get(requestId));
+    pending.delete(requestId);
+  };
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    settle(requestId, encodedDataLength),
+  );
+  cdp.on('Network.loadingFailed', ({ requestId }) => settle(requestId, 0));
+
+  return {
+    ...session,
+    cdp,
+    /** Remote bytes received so far, finished or still streaming. */
+    remoteBytes: () => remote + [...pending.values()].reduce((a, b) => a + b, 0),
+    pendingRemote: () => pending.size,
+    async close() {
+      await session.context.close();
+    },
+  };
+}
+
+/** Waits until no remote download has been running for `quietMs`, at most `maxMs`. */
+export async function remoteQuiet(s, { quietMs = 400, maxMs = 4000 } = {}) {
+  const start = Date.now();
+  let quietSince = Date.now();
+  while (Date.now() - start < maxMs) {
+    if (s.pendingRemote() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= quietMs) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** JS heap in use after two full collections. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

@@ -1,0 +1,62 @@
+// Summaries and the printed table.
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function percentile(values, p) {
+  if (!values.length) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, rank)];
+}
+
+/**
+ * One table row: the runs' median, min and max against a target. `target` is
+ * `{ max }` (at most) or null for figures that are only reported. A figure with a failed run
+ * (null) is a miss: a page that never got ready must not pass by being left out.
+ */
+export function summarize(name, unit, runs, target, extra = {}) {
+  const failed = runs.some((v) => v == null || Number.isNaN(v));
+  const values = runs.filter((v) => v != null && !Number.isNaN(v));
+  const row = {
+    name,
+    unit,
+    runs,
+    median: values.length ? median(values) : null,
+    min: values.length ? Math.min(...values) : null,
+    max: values.length ? Math.max(...values) : null,
+    target,
+    ...extra,
+  };
+  row.pass = target ? !failed && row.median !== null && row.median <= target.max : null;
+  return row;
+}
+
+const fmt = (v, unit) => {
+  if (v === null || v === undefined) return 'n/a';
+  if (unit === 'ratio') return v.toFixed(2);
+  if (unit === 'bytes') return `${Math.round(v).toLocaleString('en')} B`;
+  return `${Math.round(v * 10) / 10} ${unit}`;
+};
+
+export function formatTable(rows) {
+  const header = ['Figure', 'Median', 'Min', 'Max', 'Target', 'Result'];
+  const lines = rows.map((r) => [
+    r.name,
+    fmt(r.median, r.unit),
+    fmt(r.min, r.unit),
+    fmt(r.max, r.unit),
+    r.target ? `≤ ${fmt(r.target.max, r.unit)}` : 'reported',
+    r.pass === null ? '-' : r.pass ? 'pass' : 'MISS',
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const row = (cells) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
+  return [
+    row(header),
+    '| ' + widths.map((w) => '-'.repeat(w)).join(' | ') + ' |',
+    ...lines.map(row),
+  ].join('\n');
+}
