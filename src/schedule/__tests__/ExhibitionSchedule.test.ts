@@ -1,0 +1,160 @@
+import {
+  currentArtistIndexKey,
+  ExhibitionSchedule,
+  nextInstructionDateTimeKey,
+} from '../ExhibitionSchedule';
+import { captureLog, FakeClock, MemoryStore, settle } from './fakes';
+
+// Jest runs with TZ=Europe/Berlin: clocks go forward on 2026-03-29 and back on 2026-10-25.
+const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
+  new Date(y, m - 1, d, h, min, s, ms).getTime();
+const hour = 3600_000;
+const day = 24 * hour;
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.restore());
+
+function setup(now: number, stored: Record<string, string> = {}) {
+  const clock = new FakeClock(now);
+  const store = new MemoryStore(stored);
+  const schedule = new ExhibitionSchedule({
+    store,
+    now: clock.now,
+    setTimer: clock.setTimer,
+    clearTimer: clock.clearTimer,
+  });
+  const notified: number[] = [];
+  schedule.subscribe(() => notified.push(schedule.currentIndex));
+  return { clock, store, schedule, notified };
+}
+
+async function check(schedule: ExhibitionSchedule) {
+  await schedule.checkSchedule();
+  await settle();
+}
+
+test('first launch: Arkwelle, the next change stored, no index written', async () => {
+  const { schedule, store, clock } = setup(local(2026, 5, 5, 8, 0));
+  await check(schedule);
+  expect(schedule.currentIndex).toBe(0);
+  expect(schedule.currentArtistKey).toBe('Arkwelle');
+  expect(schedule.uiVariant).toBe('White');
+  expect(store.values.get(nextInstructionDateTimeKey)).toBe(String(local(2026, 5, 5, 10)));
+  expect(store.values.has(currentArtistIndexKey)).toBe(false);
+  expect(clock.pending).toEqual([2 * hour]);
+  expect(log.lines).toEqual([
+    '2026-05-05 08:00:00.000 checkSchedule',
+    'tomorrow 10 am: 2026-05-05 10:00:00.000',
+  ]);
+});
+
+test.each([
+  // [situation, now, stored index, stored next change, index after the check]
+  ['change still ahead today', local(2026, 5, 5, 9, 59), '5', local(2026, 5, 5, 10), 5],
+  ['change passed an hour ago', local(2026, 5, 5, 11), '5', local(2026, 5, 5, 10), 6],
+  ['three days away advances once', local(2026, 5, 8, 12), '5', local(2026, 5, 5, 10), 6],
+  ['the last artist wraps to the first', local(2026, 5, 5, 11), '32', local(2026, 5, 5, 10), 0],
+  ['exactly at the change instant', local(2026, 5, 5, 10), '5', local(2026, 5, 5, 10), 5],
+])('%s', async (_, now, index, next, expected) => {
+  const { schedule, store } = setup(now, {
+    [currentArtistIndexKey]: index,
+    [nextInstructionDateTimeKey]: String(next),
+  });
+  await check(schedule);
+  expect(schedule.currentIndex).toBe(expected);
+  expect(store.values.get(currentArtistIndexKey)).toBe(String(expected));
+});
+
+test('at 09:59 the timer fires at 10:00, advances once and re-arms for the next day', async () => {
+  const { schedule, store, clock, notified } = setup(local(2026, 5, 5, 9, 59), {
+    [currentArtistIndexKey]: '5',
+    [nextInstructionDateTimeKey]: String(local(2026, 5, 5, 10)),
+  });
+  await check(schedule);
+  expect(clock.pending).toEqual([60_000]);
+  await clock.advanceTo(local(2026, 5, 5, 10, 0, 0, 1));
+  expect(log.lines).toContain('Timer schedule');
+  expect(schedule.currentIndex).toBe(6);
+  expect(schedule.currentArtistKey).toBe('Draskelt');
+  expect(notified.at(-1)).toBe(6);
+  expect(store.values.get(nextInstructionDateTimeKey)).toBe(String(local(2026, 5, 6, 10)));
+  expect(clock.pending).toHaveLength(1);
+});
+
+test('a check exactly at 10:00 arms a zero delay and the change happens at once', async () => {
+  const { schedule, clock } = setup(local(2026, 5, 5, 10), {
+    [nextInstructionDateTimeKey]: String(local(2026, 5, 5, 10)),
+  });
+  await check(schedule);
+  expect(clock.pending).toEqual([0]);
+  await clock.advanceTo(local(2026, 5, 5, 10, 0, 0, 1));
+  expect(schedule.currentIndex).toBe(1);
+});
+
+test.each([
+  ['spring forward', local(2026, 3, 28, 11), local(2026, 3, 29, 10), 23 * hour],
+  ['fall back', local(2026, 10, 24, 11), local(2026, 10, 25, 10), 25 * hour],
+])('after the %s clock change the next change is still 10:00', async (_, now, expected, gap) => {
+  const { schedule, store } = setup(now);
+  await check(schedule);
+  const stored = Number(store.values.get(nextInstructionDateTimeKey));
+  expect(stored).toBe(expected);
+  expect(new Date(stored).getHours()).toBe(10);
+  expect(stored - local(2026, new Date(now).getMonth() + 1, new Date(now).getDate(), 10)).toBe(gap);
+});
+
+test('two starts on one day never advance twice, overlapping or one after the other', async () => {
+  const stored = {
+    [currentArtistIndexKey]: '5',
+    [nextInstructionDateTimeKey]: String(local(2026, 5, 5, 10)),
+  };
+  const overlapping = setup(local(2026, 5, 5, 12), stored);
+  await Promise.all([overlapping.schedule.checkSchedule(), overlapping.schedule.checkSchedule()]);
+  await settle();
+  expect(overlapping.schedule.currentIndex).toBe(6);
+  expect(overlapping.clock.pending).toHaveLength(1);
+
+  const sequential = setup(local(2026, 5, 5, 12), stored);
+  await check(sequential.schedule);
+  await check(sequential.schedule);
+  expect(sequential.schedule.currentIndex).toBe(6);
+  expect(sequential.store.values.get(currentArtistIndexKey)).toBe('6');
+});
+
+test.each([['abc'], ['12.5'], ['33'], ['-1'], ['']])(
+  'a stored index %j is ignored and the schedule goes on',
+  async (bad) => {
+    const { schedule, store } = setup(local(2026, 5, 5, 12), {
+      [currentArtistIndexKey]: bad,
+      [nextInstructionDateTimeKey]: String(local(2026, 5, 5, 10)),
+    });
+    await check(schedule);
+    expect(schedule.currentArtistKey).toBe('Bramblefold');
+    expect(store.values.get(currentArtistIndexKey)).toBe('1');
+    expect(log.lines.some((l) => l.startsWith('Ignoring stored CurrentArtistIndex'))).toBe(true);
+  },
+);
+
+test('a stored change time that is not an integer is ignored and rewritten', async () => {
+  const { schedule, store } = setup(local(2026, 5, 5, 12), {
+    [currentArtistIndexKey]: '4',
+    [nextInstructionDateTimeKey]: 'tomorrow',
+  });
+  await check(schedule);
+  expect(schedule.currentIndex).toBe(4);
+  expect(store.values.get(nextInstructionDateTimeKey)).toBe(String(local(2026, 5, 6, 10)));
+});
+
+test('a failing store ends the check quietly and keeps the index in memory', async () => {
+  const { schedule, store, clock } = setup(local(2026, 5, 5, 12));
+  schedule.currentIndex = 7;
+  store.failing = true;
+  schedule.startCheck();
+  await settle();
+  expect(schedule.currentIndex).toBe(7);
+  expect(clock.pending).toEqual([]);
+  expect(log.lines.at(-1)).toBe('Schedule error: store unavailable');
+});
