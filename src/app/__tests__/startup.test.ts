@@ -31,8 +31,10 @@ afterEach(() => {
 
 function loadStartApp(): () => Promise<void> {
   // A fresh module per test: the "once per process" flag lives in it.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { startApp } = require('../startup');
   require('../log').setLogSink((line: string) => log.lines.push(line));
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return startApp;
 }
 

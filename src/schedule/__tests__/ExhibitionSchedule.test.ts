@@ -9,7 +9,6 @@ import { captureLog, FakeClock, MemoryStore, settle } from './fakes';
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms).getTime();
 const hour = 3600_000;
-const day = 24 * hour;
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
