@@ -11,8 +11,11 @@ export interface Point {
 export interface DraggableCrystalProps {
   /** Where the holder first stands, relative to the top-left corner of its parent stack. */
   home: Point;
-  width: number;
-  height: number;
+  /** Box of the holder; a side left out follows the content. */
+  width?: number;
+  height?: number;
+  /** Only the drawn content takes the finger, not the empty rest of the box. */
+  hitChildrenOnly?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -26,6 +29,7 @@ export default function DraggableCrystal({
   home,
   width,
   height,
+  hitChildrenOnly = false,
   children,
   testID,
 }: DraggableCrystalProps) {
@@ -64,7 +68,11 @@ export default function DraggableCrystal({
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID={testID} style={[styles.holder, { width, height }, placed]}>
+      <Animated.View
+        testID={testID}
+        pointerEvents={hitChildrenOnly ? 'box-none' : 'auto'}
+        style={[styles.holder, { width, height }, placed]}
+      >
         {children}
       </Animated.View>
     </GestureDetector>

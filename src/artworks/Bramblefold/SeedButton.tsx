@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import PackagedImage from '../../kit/PackagedImage';
+import { seedMotion, seedScales } from './plantingSteps';
+
+export const seedImage = 'assets/artists/Bramblefold/seed.gif';
+
+const easeIn = Easing.bezierFn(0.42, 0, 1, 1);
+
+interface SeedButtonProps {
+  step: number;
+  wentBack: boolean;
+  onTap: () => void;
+  /** Width of the box the seed is fitted to. */
+  width: number;
+}
+
+/**
+ * The seed that leads through the planting. Each instance runs its step's animation once from the
+ * start (step 3 pulses until tapped); only the seed as drawn, after scaling, takes the tap.
+ */
+export default function SeedButton({ step, wentBack, onTap, width }: SeedButtonProps) {
+  // An instance keeps the step it started with, as its animation does.
+  const [from, to] = seedScales[step] ?? seedScales[0];
+  const curved = step !== 0;
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    const motion = seedMotion(step, wentBack);
+    const oneWay = { duration: 1000, easing: Easing.linear };
+    if (motion === 'pulse') {
+      progress.value = 0;
+      progress.value = withRepeat(withTiming(1, oneWay), -1, true);
+    } else if (motion === 'forward') {
+      progress.value = 0;
+      progress.value = withTiming(1, oneWay);
+    } else {
+      progress.value = 1;
+      progress.value = withTiming(0, oneWay);
+    }
+    return () => cancelAnimation(progress);
+    // The animation belongs to this instance's start; later prop changes do not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scaled = useAnimatedStyle(() => {
+    const t = curved ? easeIn(progress.value) : progress.value;
+    return { transform: [{ scale: from + (to - from) * t }] };
+  });
+
+  return (
+    <View style={[styles.box, { width }]} pointerEvents="box-none">
+      <Animated.View style={scaled}>
+        <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel="seed">
+          <PackagedImage path={seedImage} width={width} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

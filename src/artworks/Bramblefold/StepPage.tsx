@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '../../app/fonts';
+import { lastStep } from './plantingSteps';
+import type { Quotation } from './content';
+
+export const stepTextStyle = { ...font('Roboto'), fontSize: 23 } as const;
+
+function StepBox({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.stepText}>{text.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+/** One carousel page: the step's text in its box; the last step frames the visitor's quotation. */
+export default function StepPage({
+  index,
+  text,
+  quote,
+}: {
+  index: number;
+  text: string;
+  quote: Quotation;
+}) {
+  if (index < lastStep) {
+    return (
+      <View style={styles.page}>
+        <StepBox text={text} />
+      </View>
+    );
+  }
+  const [congratulation, thanks = ''] = text.split('\n');
+  return (
+    <View style={styles.page}>
+      <StepBox text={congratulation} />
+      <Text style={styles.quotation} testID="reward-quote">
+        {quote.text}
+      </Text>
+      <Text style={styles.attribution}>{quote.attribution}</Text>
+      <StepBox text={thanks} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'stretch' },
+  box: {
+    margin: 10,
+    padding: 10,
+    backgroundColor: '#F4E4C4',
+    borderRadius: 20,
+    alignSelf: 'center',
+  },
+  stepText: { ...stepTextStyle, color: '#000000', textAlign: 'center' },
+  quotation: {
+    ...font('Forum'),
+    fontSize: 23,
+    color: '#FFFFFF',
+    textAlign: 'left',
+    paddingLeft: 15,
+    paddingTop: 40,
+    paddingRight: 15,
+    paddingBottom: 15,
+  },
+  attribution: {
+    ...font('Forum'),
+    fontSize: 16,
+    color: '#FFFFFF',
+    textAlign: 'right',
+    paddingLeft: 15,
+    paddingTop: 10,
+    paddingRight: 15,
+    paddingBottom: 40,
+  },
+});

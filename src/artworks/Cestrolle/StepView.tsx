@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '../../app/fonts';
+import AutoSizeText from '../../kit/AutoSizeText';
+import { title } from './content';
+
+export const stepTextStyle = { ...font('Roboto'), fontSize: 15 } as const;
+export const numberStyle = { ...font('Roboto'), fontSize: 26 } as const;
+
+/** One instruction: the title, its number, its text and, below, its looping video. */
+export default function StepView({
+  index,
+  text,
+  video,
+}: {
+  index: number;
+  text: string;
+  video: ReactNode;
+}) {
+  return (
+    <View style={styles.column}>
+      <View style={[styles.framed, styles.titleBox]}>
+        <AutoSizeText
+          maxLines={1}
+          wrapWords={false}
+          minFontSize={12}
+          style={[numberStyle, styles.boxText]}
+        >
+          {title.toUpperCase()}
+        </AutoSizeText>
+      </View>
+      <View style={styles.numberPadding}>
+        <View style={[styles.framed, styles.numberBox]}>
+          <Text style={[numberStyle, styles.boxText]}>{index + 1}</Text>
+        </View>
+      </View>
+      <Text style={styles.stepText}>{text}</Text>
+      <View style={styles.video}>{video}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  framed: {
+    backgroundColor: '#D0F4C4',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.078)',
+    borderRadius: 10,
+  },
+  titleBox: {
+    alignSelf: 'stretch',
+    marginLeft: 15,
+    marginTop: 10,
+    marginRight: 15,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    alignItems: 'center',
+  },
+  boxText: { color: 'rgba(0, 0, 0, 0.4)', textAlign: 'center' },
+  numberPadding: { paddingHorizontal: 20, paddingVertical: 15 },
+  numberBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  stepText: { ...stepTextStyle, color: '#000000', textAlign: 'center', padding: 15 },
+  video: { alignSelf: 'stretch', paddingVertical: 20 },
+});

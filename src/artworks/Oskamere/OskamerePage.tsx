@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { font } from '../../app/fonts';
+import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
+import { useFrameScroll } from '../../kit/ArtworkPageFrameContext';
+import FramePageHead from '../../kit/FramePageHead';
+import FrameScrollView from '../../kit/FrameScrollView';
+import PageCarousel from '../../kit/PageCarousel';
+import PageDots from '../../kit/PageDots';
+import RemoteImage from '../../kit/RemoteImage';
+import Typewriter from './Typewriter';
+import { orchidText, poem, title } from './content';
+import { poemFontSize } from './typewriter';
+
+function Dots({ active }: { active: number }) {
+  return (
+    <PageDots
+      dots={3}
+      activeIndex={active}
+      activeColor="#B0F833"
+      inactiveColor="#000000"
+      dotWidth={8}
+      dotHeight={8}
+      verticalMargin={10}
+    />
+  );
+}
+
+// Arriving on a page brings the top bar back, whatever the page before was scrolled to.
+function ShowBarOn({ page }: { page: number }) {
+  const { reportOffset } = useFrameScroll();
+  useEffect(() => reportOffset(0), [page, reportOffset]);
+  return null;
+}
+
+/** An orchid karaoke: the model and the orchids' story, the typed poem, and a last picture. */
+export default function OskamerePage() {
+  const { width, height } = useWindowDimensions();
+  const [swipeEnabled, setSwipeEnabled] = useState(true);
+  const [currentPage, setCurrentPage] = useState(0);
+  // Typing begins the first time its page is shown and then runs to the end.
+  const [typingStarted, setTypingStarted] = useState(false);
+
+  const onPageChange = useCallback((index: number) => {
+    setCurrentPage(index);
+    if (index === 1) setTypingStarted(true);
+  }, []);
+
+  const head = <FramePageHead artistKey="Oskamere" whiteLine={false} spacerWithInset />;
+
+  const renderPage = (index: number) => {
+    if (index === 0) {
+      return (
+        <FrameScrollView>
+          {head}
+          <Text style={styles.title}>{title}</Text>
+          <View
+            testID="orchid-model"
+            style={{ width, height: 0.7 * width, alignSelf: 'center' }}
+            onTouchStart={() => setSwipeEnabled(false)}
+            onTouchEnd={() => setSwipeEnabled(true)}
+            onTouchCancel={() => setSwipeEnabled(true)}
+          />
+          <Text style={styles.orchid}>{orchidText}</Text>
+          <Dots active={currentPage} />
+        </FrameScrollView>
+      );
+    }
+    if (index === 1) {
+      return (
+        <FrameScrollView>
+          {head}
+          <View style={styles.poemStack}>
+            <RemoteImage
+              path="assets/artists/Oskamere/img2.jpg"
+              fit="fitWidth"
+              width={164}
+              height={333}
+              style={styles.poemPicture}
+            />
+            <View style={styles.poem}>
+              {typingStarted ? (
+                <Typewriter poem={poem} fontSize={poemFontSize(width)} />
+              ) : (
+                <Text style={[styles.waitingPoem, { fontSize: poemFontSize(width) }]}>{poem}</Text>
+              )}
+            </View>
+          </View>
+          <Dots active={currentPage} />
+        </FrameScrollView>
+      );
+    }
+    return (
+      <View style={styles.fill}>
+        <RemoteImage
+          path="assets/artists/Oskamere/img3.jpg"
+          fit="cover"
+          width={width}
+          height={height}
+          style={StyleSheet.absoluteFill}
+        />
+        {head}
+        <View style={styles.fill} />
+        <Dots active={currentPage} />
+        <View style={{ height: 20 }} />
+      </View>
+    );
+  };
+
+  return (
+    <ArtworkPageFrame
+      artistKey="Oskamere"
+      background="#FFFFFF"
+      whiteLogo={false}
+      body={
+        <>
+          <ShowBarOn page={currentPage} />
+          <PageCarousel
+            testID="oskamere-pages"
+            pageCount={3}
+            height={height}
+            renderPage={renderPage}
+            onPageChange={onPageChange}
+            swipeEnabled={swipeEnabled}
+          />
+        </>
+      }
+    />
+  );
+}
+
+const brown = '#5E4D43';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: {
+    ...font('Roboto', 700, true),
+    color: brown,
+    fontSize: 15,
+    lineHeight: 15,
+    margin: 10,
+  },
+  orchid: { ...font('Roboto'), color: brown, fontSize: 10, lineHeight: 10, margin: 10 },
+  poemStack: { alignItems: 'flex-start' },
+  poemPicture: { position: 'absolute', right: 80, bottom: 0 },
+  poem: { margin: 10 },
+  waitingPoem: { ...font('Forum', 500), color: '#B0F833' },
+});

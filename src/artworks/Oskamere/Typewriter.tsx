@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { font } from '../../app/fonts';
+import { typewriterTick, typingDone, type TypewriterState } from './typewriter';
+
+interface TypewriterProps {
+  poem: string;
+  fontSize: number;
+}
+
+/**
+ * The poem typed out like karaoke lyrics: the whole text is always laid out, only the boundary
+ * between the red typed part and the green rest moves, one step every 100 ms.
+ */
+export default function Typewriter({ poem, fontSize }: TypewriterProps) {
+  const [state, setState] = useState<TypewriterState>({ cursor: 0, typed: 0 });
+  const current = useRef(state);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (typingDone(poem, current.current.cursor)) {
+        clearInterval(timer);
+        return;
+      }
+      current.current = typewriterTick(poem, current.current);
+      setState(current.current);
+    }, 100);
+    return () => clearInterval(timer);
+  }, [poem]);
+
+  const size = { fontSize, lineHeight: fontSize * 1.25 };
+  return (
+    <Text style={[styles.poem, size]} testID="typewriter">
+      <Text style={styles.typed}>{poem.slice(0, state.typed)}</Text>
+      <Text style={styles.remaining}>{poem.slice(state.typed)}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Forum ships one weight; 500 asks for it.
+  poem: { ...font('Forum', 500) },
+  typed: { color: '#F44336' },
+  remaining: { color: '#B0F833' },
+});

@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
+import { colorFromHex } from '../../kit/colorFromHex';
+import PageCarousel, { type PageCarouselHandle } from '../../kit/PageCarousel';
+import PageDots from '../../kit/PageDots';
+import { usePageAudio } from '../../media/usePageAudio';
+import { DialogueCard, StartCard } from './DialogueCards';
+import { deviceVoice } from './dialogue';
+
+const cardCount = deviceVoice.length + 1;
+const halfWhite = colorFromHex('80FFFFFF');
+
+/** A three-voice dialogue with the bug in the device, spoken aloud card by card. */
+export default function VeslanPage() {
+  const { width, height } = useWindowDimensions();
+  const [card, setCard] = useState(0);
+  const carousel = useRef<PageCarouselHandle>(null);
+  const audio = usePageAudio({
+    source: 'assets/artists/Veslan/instruction.mp3',
+    start: 'onTap',
+    onFocusLost: 'pause',
+  });
+  const { play } = audio;
+
+  const start = useCallback(() => {
+    play();
+    carousel.current?.animateToPage(1);
+  }, [play]);
+
+  const renderCard = (index: number) =>
+    index === 0 ? (
+      <StartCard screenWidth={width} onStart={start} />
+    ) : (
+      <DialogueCard turn={index - 1} screenWidth={width} />
+    );
+
+  return (
+    <ArtworkPageFrame artistKey="Veslan" background="#000000" whiteLogo whiteLine>
+      <PageCarousel
+        testID="veslan-cards"
+        pageCount={cardCount}
+        height={0.64 * height}
+        renderPage={renderCard}
+        onPageChange={setCard}
+        controllerRef={carousel}
+      />
+      {card > 0 && (
+        <PageDots
+          dots={cardCount}
+          activeIndex={card}
+          activeColor={halfWhite}
+          inactiveColor="#FFFFFF"
+          dotWidth={8}
+          dotHeight={8}
+          verticalMargin={20}
+        />
+      )}
+      <View style={{ height: 20 }} />
+    </ArtworkPageFrame>
+  );
+}
