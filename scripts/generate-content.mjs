@@ -1,16 +1,22 @@
 // Regenerates the stand-in content: packaged assets under assets/, and under content/ what the
 // storage bucket and the video host hold. Deterministic: run it again and the files come out the same.
-// Usage: node scripts/generate-content.mjs [group ...]   (groups: ui profiles artworks sounds videos model)
+// Usage: node scripts/generate-content.mjs [group ...]   (groups: ui profiles pictures texts sounds videos model)
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { artists } from './content/artistTable.mjs';
 import { root, written } from './content/io.mjs';
 import { generateUi } from './content/ui.mjs';
 import { generateProfiles } from './content/profiles.mjs';
+import { generateArtworkPictures } from './content/artworkPictures.mjs';
+import { generateTexts } from './content/texts.mjs';
+import { generateSounds } from './content/sounds.mjs';
 
 const groups = {
   ui: () => generateUi(),
   profiles: () => generateProfiles(artists),
+  pictures: () => generateArtworkPictures(),
+  texts: () => generateTexts(),
+  sounds: () => generateSounds(),
 };
 
 const wanted = process.argv.slice(2);

@@ -80,3 +80,8 @@ export function wrap(text, maxWidth, style) {
   if (line) lines.push(line);
   return lines;
 }
+
+/** Several lines of text, `lineHeight` apart, first baseline at `y`. */
+export function textLines(lines, { y = 0, lineHeight, ...style }) {
+  return lines.map((line, i) => (line ? textPath(line, { ...style, y: y + i * lineHeight }) : '')).join('');
+}
