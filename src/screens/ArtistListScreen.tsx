@@ -1,7 +1,98 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function ArtistListScreen() {
-  return <View style={styles.screen} />;
+import { font } from '../app/fonts';
+import type { RootStackParamList } from '../app/routes';
+import PageBackButton from '../kit/PageBackButton';
+import { toolbarHeight } from '../kit/toolbarHeight';
+import { sortedArtistKeys } from '../schedule/artists';
+
+const magenta = '#FF00FF';
+
+interface Entry {
+  key: string;
+  initial: string;
+  firstOfLetter: boolean;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+/** The artists in the order their artworks follow day by day; each letter's first is marked. */
+export function artistListEntries(): Entry[] {
+  const keys = sortedArtistKeys();
+  const initials = keys.map((key) => key.charAt(0));
+  return keys.map((key, i) => ({
+    key,
+    initial: initials[i],
+    firstOfLetter: initials.indexOf(initials[i]) === i,
+  }));
+}
+
+export default function ArtistListScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const [entries] = useState(artistListEntries);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <View style={styles.toolbar}>
+          <View style={styles.leading}>
+            <PageBackButton />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {'list of artists'.toUpperCase()}
+          </Text>
+        </View>
+        <View style={styles.line} />
+      </View>
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        initialNumToRender={12}
+        windowSize={5}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={item.key}
+            onPress={() => navigation.push('Artist', { artistKey: item.key })}
+            style={({ pressed }) => [
+              styles.entry,
+              index > 0 && styles.ruled,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.name}>
+              <Text style={item.firstOfLetter ? styles.marked : undefined}>{item.initial}</Text>
+              {item.key.slice(1)}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: '#FFFFFF' },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: {
+    width: toolbarHeight,
+    height: toolbarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...font('Roboto'), fontSize: 18, color: '#000000', marginLeft: 16 },
+  line: { height: 1, backgroundColor: '#000000' },
+  entry: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    cursor: 'pointer',
+  },
+  ruled: { borderTopWidth: 1, borderTopColor: '#000000' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  name: { ...font('Roboto'), fontSize: 36, color: '#000000' },
+  marked: { color: magenta },
+});

@@ -1,7 +1,124 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export default function ManifestoScreen() {
-  return <View style={styles.screen} />;
+import { font } from '../app/fonts';
+import type { RootStackParamList } from '../app/routes';
+import ArtworkPageFrame from '../kit/ArtworkPageFrame';
+import FrameScrollView from '../kit/FrameScrollView';
+import PackagedImage from '../kit/PackagedImage';
+import { toolbarHeight } from '../kit/toolbarHeight';
+import {
+  contactEmail,
+  colorationLink,
+  developerSite,
+  essayLink,
+  institutionSite,
+} from './contactSettings';
+import * as text from './manifestoText';
+import { openLink } from './openLink';
+
+/** The site's address as the footer shows it: without scheme, in capitals. */
+function shownAddress(url: string): string {
+  return url
+    .replace(/^https?:\/\//, '')
+    .replace(/\/$/, '')
+    .toUpperCase();
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+export default function ManifestoScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const body = (
+    <FrameScrollView>
+      <View style={{ height: toolbarHeight }} />
+      <PackagedImage path="assets/UI/ManifestoTitle.png" width={width - 30} style={styles.title} />
+      <Text style={[styles.lead, styles.paragraph1]}>
+        <Text style={styles.leadEmphasis}>Oruvel App</Text>
+        {text.leadOpening}
+      </Text>
+      <PackagedImage path="assets/UI/Manifesto/ManifestoImg1.jpg" width={width} />
+      <Text style={[styles.body, styles.paragraph]}>
+        {text.bodyBeforeEssay}
+        <Text style={styles.bodyLink} accessibilityRole="link" onPress={() => openLink(essayLink)}>
+          {text.essayTitle}
+        </Text>
+        {text.bodyHistory}
+        <Text style={styles.bodyEmphasis}>{text.productName}</Text>
+        {text.bodyTitleWord}
+      </Text>
+      <PackagedImage path="assets/UI/Manifesto/ManifestoImg2.jpg" width={width} />
+      <Text style={[styles.body, styles.paragraph]}>
+        {text.bodyPoetics}
+        <Text
+          style={styles.bodyLink}
+          accessibilityRole="link"
+          onPress={() => openLink(colorationLink)}
+        >
+          {text.colorationWord}
+        </Text>
+        {text.poeticsEnding}
+      </Text>
+      <Text style={[styles.credits, styles.creditsBox]}>
+        {text.creditsOpening}
+        <Text
+          style={styles.creditsLink}
+          accessibilityRole="link"
+          onPress={() => openLink(developerSite)}
+        >
+          {text.developerName}
+        </Text>
+        {text.creditsSentence}
+      </Text>
+      <PackagedImage
+        path="assets/UI/Manifesto/ManifestLogos.png"
+        width={width - 40}
+        style={styles.logos}
+      />
+      <Text
+        style={[styles.footerLink, styles.siteBox]}
+        accessibilityRole="link"
+        onPress={() => openLink(institutionSite)}
+      >
+        {shownAddress(institutionSite)}
+      </Text>
+      <Text
+        style={[styles.footerLink, styles.footerBox]}
+        accessibilityRole="link"
+        onPress={() => openLink(`mailto:${contactEmail}`)}
+      >
+        {contactEmail}
+      </Text>
+      <Text
+        style={[styles.footerLink, styles.footerBox]}
+        accessibilityRole="link"
+        onPress={() => navigation.push('PrivacyPolicy')}
+      >
+        Privacy Policy
+      </Text>
+    </FrameScrollView>
+  );
+  return <ArtworkPageFrame background="#FFFFFF" whiteLogo={false} body={body} />;
+}
+
+const magenta = '#FF00FF';
+const roboto = font('Roboto');
+const robotoItalic = font('Roboto', 400, true);
+
+const styles = StyleSheet.create({
+  title: { marginLeft: 15, marginTop: 40, marginRight: 15, marginBottom: 20 },
+  paragraph1: { paddingLeft: 15, paddingRight: 15, paddingBottom: 40, textAlign: 'justify' },
+  paragraph: { paddingHorizontal: 15, paddingVertical: 40, textAlign: 'justify' },
+  lead: { ...roboto, fontSize: 28, color: '#000000' },
+  leadEmphasis: { ...robotoItalic, fontSize: 28, color: magenta },
+  body: { ...roboto, fontSize: 16, color: '#000000' },
+  bodyEmphasis: { ...robotoItalic, fontSize: 16, color: magenta },
+  bodyLink: { ...robotoItalic, fontSize: 16, color: magenta, textDecorationLine: 'underline' },
+  credits: { ...roboto, fontSize: 10, color: '#000000' },
+  creditsLink: { ...roboto, fontSize: 10, color: '#000000', textDecorationLine: 'underline' },
+  creditsBox: { paddingLeft: 15, paddingRight: 15, paddingBottom: 30, textAlign: 'center' },
+  logos: { margin: 20 },
+  footerLink: { ...roboto, fontSize: 13, color: '#000000', textDecorationLine: 'underline' },
+  siteBox: { paddingHorizontal: 15, paddingVertical: 40, textAlign: 'center' },
+  footerBox: { paddingLeft: 15, paddingRight: 15, paddingBottom: 40, textAlign: 'center' },
+});

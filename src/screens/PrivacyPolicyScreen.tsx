@@ -1,7 +1,77 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '../app/fonts';
+import ArtworkPageFrame from '../kit/ArtworkPageFrame';
+import FrameScrollView from '../kit/FrameScrollView';
+import { toolbarHeight } from '../kit/toolbarHeight';
+import { contactEmail } from './contactSettings';
+import { openLink } from './openLink';
+
+// Stand-in statement bodies; the headings are the statement's own.
+const statement: { heading: string; body: string }[] = [
+  {
+    heading: 'Overview',
+    body: 'This Privacy Policy describes how your personal information is handled in the Oruvel app for Android and iOS.',
+  },
+  {
+    heading: 'We Collect No Personal Information Using Our Application',
+    body: 'We do not collect, use, save, or have access to any of your personal data recorded in the Oruvel app. Individual settings relating to the app are not personal data and are stored only on your device, where you can delete them together with the app.',
+  },
+  {
+    heading: 'Our Applications Comply with the Children’s Online Privacy Protection Act',
+    body: 'Our applications don’t collect personal information from anyone, including children under the age of 13.',
+  },
+  {
+    heading: 'Contact Us',
+    body: 'If you have any questions about this Privacy Policy of the Oruvel app, please contact us at ',
+  },
+];
 
 export default function PrivacyPolicyScreen() {
-  return <View style={styles.screen} />;
+  const body = (
+    <FrameScrollView>
+      <View style={{ height: toolbarHeight }} />
+      <Text style={styles.statement}>
+        <Text style={styles.title} accessibilityRole="header">
+          {'Privacy Policy\n\n'}
+        </Text>
+        {statement.map(({ heading, body: text }) => (
+          <Text key={heading}>
+            <Text style={styles.heading}>{`\n${heading}\n\n`}</Text>
+            <Text style={styles.body}>{`\n${text}`}</Text>
+          </Text>
+        ))}
+        <Text
+          style={styles.contact}
+          accessibilityRole="link"
+          onPress={() => openLink(`mailto:${contactEmail}`)}
+        >
+          {contactEmail}
+        </Text>
+      </Text>
+    </FrameScrollView>
+  );
+  return <ArtworkPageFrame background="#FFFFFF" whiteLogo={false} body={body} />;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  statement: {
+    ...font('Roboto'),
+    fontSize: 20,
+    color: '#000000',
+    textAlign: 'left',
+    paddingLeft: 15,
+    paddingTop: 40,
+    paddingRight: 15,
+    paddingBottom: 40,
+  },
+  title: { ...font('Roboto', 700), fontSize: 40, color: '#000000' },
+  heading: { ...font('Roboto', 700), fontSize: 36, color: '#000000' },
+  body: { ...font('Roboto'), fontSize: 20, color: '#000000' },
+  contact: {
+    ...font('Roboto', 400, true),
+    fontSize: 20,
+    color: '#FF00FF',
+    textDecorationLine: 'underline',
+  },
+});

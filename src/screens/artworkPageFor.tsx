@@ -1,11 +1,87 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-function EmptyArtwork() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+import type { ArtworkPageProps } from '../kit/ArtworkPageProps';
+
+type LazyPage = ComponentType<ArtworkPageProps>;
+
+// Each page is its own chunk, fetched when first opened, so the first screen carries none of them.
+const Morvane: LazyPage = lazy(() => import('../artworks/Morvane/MorvanePage'));
+
+export interface ArtworkPageRow {
+  key: string;
+  page: LazyPage;
+  /** The running-line colour handed to the page (true: white); absent for pages that fix it. */
+  whiteLine?: boolean;
 }
 
-/** The artwork page component for an artist key. */
-export function artworkPageFor(_artistKey: string): ComponentType {
-  return EmptyArtwork;
+function row(key: string, page: LazyPage, whiteLine?: boolean): ArtworkPageRow {
+  return { key, page, whiteLine };
 }
+
+/** Every artist's page, in the order keys are matched. Pages not built yet show Morvane's. */
+export const artworkPages: readonly ArtworkPageRow[] = [
+  row('Morvane', Morvane),
+  row('Pemberkin', Morvane, false),
+  row('Halvercrew', Morvane),
+  row('Triol', Morvane),
+  row('Veslan', Morvane),
+  row('Fennory', Morvane, false),
+  row('Quasmire', Morvane),
+  row('Dalwick', Morvane),
+  row('Ulmarq', Morvane),
+  row('Sevrine', Morvane),
+  row('Norvelle', Morvane, true),
+  row('Wistrel', Morvane, true),
+  row('Ibbotine', Morvane, true),
+  row('Cormalt', Morvane, true),
+  row('Yervane', Morvane, true),
+  row('Lortesse', Morvane, true),
+  row('Brevin', Morvane, true),
+  row('Oskamere', Morvane, false),
+  row('Trumelle', Morvane, true),
+  row('Zephrine', Morvane, true),
+  row('Harrowmint', Morvane, true),
+  row('Pomerath', Morvane, false),
+  row('Cestrolle', Morvane, false),
+  row('Wendlemar', Morvane, false),
+  row('Ruvasque', Morvane, true),
+  row('Arkwelle', Morvane, true),
+  row('Quorrine', Morvane, true),
+  row('Selvanor', Morvane, false),
+  row('Bramblefold', Morvane, false),
+  row('Verrimond', Morvane),
+  row('Umbrelth', Morvane, false),
+  row('Draskelt', Morvane, true),
+  row('Pennivar', Morvane, false),
+];
+
+const fallbackRow: ArtworkPageRow = artworkPages[0];
+
+/** The row for a key: exact, case-sensitive, first match; Morvane's page for any other key. */
+export function artworkRowFor(artistKey: string): ArtworkPageRow {
+  return artworkPages.find((r) => r.key === artistKey) ?? fallbackRow;
+}
+
+const bound = new Map<string, ComponentType>();
+
+/**
+ * The artwork page for an artist key, ready to render. The same component comes back for the same
+ * key, so a re-render keeps the page's state.
+ */
+export function artworkPageFor(artistKey: string): ComponentType {
+  const existing = bound.get(artistKey);
+  if (existing) return existing;
+  const { page: Page, whiteLine } = artworkRowFor(artistKey);
+  function ArtworkPage() {
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Page artistKey={artistKey} whiteLine={whiteLine} />
+      </Suspense>
+    );
+  }
+  bound.set(artistKey, ArtworkPage);
+  return ArtworkPage;
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#000000' } });

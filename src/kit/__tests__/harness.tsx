@@ -81,10 +81,8 @@ export function renderOnStack(
     </SafeAreaProvider>,
   );
   const stack = () =>
-    navigation
-      .getRootState()
-      .routes.map((r) =>
-        r.params && 'artistKey' in r.params ? `${r.name}:${String(r.params.artistKey)}` : r.name,
-      );
+    (navigation.getRootState()?.routes ?? []).map((r) =>
+      r.params && 'artistKey' in r.params ? `${r.name}:${String(r.params.artistKey)}` : r.name,
+    );
   return { ...utils, navigation, stack };
 }

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import PackagedImage from '../kit/PackagedImage';
+
+export interface PressImageButtonProps {
+  image: string;
+  pressedImage: string;
+  onPress: () => void;
+  width: number;
+  height: number;
+  label: string;
+}
+
+/**
+ * An image button that shows its pressed picture while the finger is down. Both pictures stay
+ * loaded so the first press does not flicker; a touch that slides off runs nothing.
+ */
+export default function PressImageButton({
+  image,
+  pressedImage,
+  onPress,
+  width,
+  height,
+  label,
+}: PressImageButtonProps) {
+  const [down, setDown] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: down }}
+      onPressIn={() => setDown(true)}
+      onPressOut={() => setDown(false)}
+      onPress={onPress}
+      style={[styles.button, { width, height }]}
+    >
+      <View style={[StyleSheet.absoluteFill, down && styles.hidden]}>
+        <PackagedImage path={image} width={width} height={height} fit="contain" />
+      </View>
+      <View style={[StyleSheet.absoluteFill, !down && styles.hidden]}>
+        <PackagedImage path={pressedImage} width={width} height={height} fit="contain" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { cursor: 'pointer' },
+  hidden: { opacity: 0 },
+});
