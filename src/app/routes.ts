@@ -12,7 +12,7 @@ export type RootStackParamList = {
   PrivacyPolicy: undefined;
   Artwork: { artistKey: string };
   Artist: { artistKey: string };
-  ImageViewer: { path: string; fullSizePath?: string };
+  ImageViewer: { path: string; fullSizePath?: string; maxZoom?: number };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,7 +1,18 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-export type ImageFit =
-  'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+import { describeError, log } from '../app/log';
+import { contentFitFor, type ImageFit, type Size } from './imageFit';
+import { useRemoteImageUrl } from './remoteImageUrl';
+
+export type { ImageFit } from './imageFit';
 
 export interface RemoteImageProps {
   /** Asset-style path in the storage bucket, e.g. "assets/artists/Selvanor/img1.jpg". */
@@ -12,7 +23,73 @@ export interface RemoteImageProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Draws nothing until the remote-image loader lands; keeps the given box.
-export default function RemoteImage({ width, height, style }: RemoteImageProps) {
-  return <View style={[{ width, height }, style]} />;
+/** Whether the caller's style already decides the box's height. */
+function styleSetsHeight(style: StyleProp<ViewStyle>): boolean {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    flat.height !== undefined ||
+    flat.flex !== undefined ||
+    flat.aspectRatio !== undefined ||
+    (flat.position === 'absolute' && flat.top !== undefined && flat.bottom !== undefined)
+  );
 }
+
+/**
+ * A picture from the storage bucket, centred in its box. Until it has loaded, and whenever it cannot
+ * be shown, the box is simply empty.
+ */
+export default function RemoteImage({
+  path,
+  fit = 'scaleDown',
+  width,
+  height,
+  style,
+}: RemoteImageProps) {
+  const url = useRemoteImageUrl(path);
+  const [box, setBox] = useState<Size | null>(null);
+  const [image, setImage] = useState<(Size & { url: string }) | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const loaded = image !== null && image.url === url;
+  const failed = url !== null && failedUrl === url;
+
+  // With only a width, the height follows the picture's shape once it is known, as an image would.
+  const aspect =
+    height === undefined && loaded && image.height > 0 && !styleSetsHeight(style)
+      ? { aspectRatio: image.width / image.height }
+      : null;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setBox((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
+  };
+  const onLoad = (event: ImageLoadEventData) => {
+    if (url) setImage({ url, width: event.source.width, height: event.source.height });
+  };
+  const onError = (event: { error: string }) => {
+    log(`Remote image ${path} not shown: ${describeError(event.error)}`);
+    setFailedUrl(url);
+  };
+
+  return (
+    <View style={[styles.box, { width, height }, aspect, style]} onLayout={onLayout}>
+      {url && !failed ? (
+        <Image
+          source={{ uri: url, cacheKey: path }}
+          cachePolicy="memory-disk"
+          contentFit={contentFitFor(fit, box, loaded ? image : null)}
+          contentPosition="center"
+          transition={0}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+          onLoad={onLoad}
+          onError={onError}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,133 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { Size } from './imageFit';
+import { useWheelZoom } from './useWheelZoom';
+
+export interface ZoomPanViewProps {
+  /** The view's own size. */
+  frame: Size;
+  /** The size of what is drawn, fitted and centred in the frame at scale 1. */
+  content: Size;
+  /** The largest scale; the smallest is 1, the fitted size. */
+  maxZoom: number;
+  children: ReactNode;
+}
+
+interface Placement {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  'worklet';
+  return Math.min(Math.max(value, low), high);
+}
+
+/** How far the content may move from the centre at `scale` before an edge comes away from the frame. */
+function slack(content: number, frame: number, scale: number): number {
+  'worklet';
+  return Math.max(0, (content * scale - frame) / 2);
+}
+
+/**
+ * Pinch to zoom between fitted and `maxZoom` times that, drag to pan within the picture, double-tap
+ * to zoom in or back to fitted. Children fill the frame and are scaled about its centre.
+ */
+export default function ZoomPanView({ frame, content, maxZoom, children }: ZoomPanViewProps) {
+  const scale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const start = useSharedValue({ scale: 1, x: 0, y: 0, focusX: 0, focusY: 0 });
+  const top = Math.max(1, maxZoom);
+  const { width: fw, height: fh } = frame;
+  const { width: cw, height: ch } = content;
+
+  // The scale and offset that put `next` in bounds while the content point under (fx, fy), offsets
+  // from the centre, stays under it.
+  const zoomed = (next: number, fx: number, fy: number, from: Placement): Placement => {
+    'worklet';
+    const s = clamp(next, 1, top);
+    const px = (fx - from.x) / from.scale;
+    const py = (fy - from.y) / from.scale;
+    return {
+      scale: s,
+      x: clamp(fx - px * s, -slack(cw, fw, s), slack(cw, fw, s)),
+      y: clamp(fy - py * s, -slack(ch, fh, s), slack(ch, fh, s)),
+    };
+  };
+  const current = (): Placement => {
+    'worklet';
+    return { scale: scale.value, x: x.value, y: y.value };
+  };
+  const place = (to: Placement, animated: boolean) => {
+    'worklet';
+    scale.value = animated ? withTiming(to.scale) : to.scale;
+    x.value = animated ? withTiming(to.x) : to.x;
+    y.value = animated ? withTiming(to.y) : to.y;
+  };
+
+  const pinch = Gesture.Pinch()
+    .onStart((event) => {
+      start.value = {
+        scale: scale.value,
+        x: x.value,
+        y: y.value,
+        focusX: event.focalX - fw / 2,
+        focusY: event.focalY - fh / 2,
+      };
+    })
+    .onUpdate((event) => {
+      const from = start.value;
+      // Anchored at the first focal point; following the current one pans with two fingers.
+      const px = (from.focusX - from.x) / from.scale;
+      const py = (from.focusY - from.y) / from.scale;
+      const s = clamp(from.scale * event.scale, 1, top);
+      scale.value = s;
+      x.value = clamp(event.focalX - fw / 2 - px * s, -slack(cw, fw, s), slack(cw, fw, s));
+      y.value = clamp(event.focalY - fh / 2 - py * s, -slack(ch, fh, s), slack(ch, fh, s));
+    });
+
+  const pan = Gesture.Pan()
+    .maxPointers(1)
+    .onStart(() => {
+      start.value = { ...start.value, scale: scale.value, x: x.value, y: y.value };
+    })
+    .onUpdate((event) => {
+      const s = scale.value;
+      x.value = clamp(start.value.x + event.translationX, -slack(cw, fw, s), slack(cw, fw, s));
+      y.value = clamp(start.value.y + event.translationY, -slack(ch, fh, s), slack(ch, fh, s));
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd((event) => {
+      const fitted = { scale: 1, x: 0, y: 0 };
+      if (scale.value > 1) place(fitted, true);
+      else place(zoomed(Math.min(2, top), event.x - fw / 2, event.y - fh / 2, fitted), true);
+    });
+
+  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
+
+  const frameRef = useRef<View>(null);
+  useWheelZoom(frameRef, (factor, px, py) => {
+    place(zoomed(scale.value * factor, px - fw / 2, py - fh / 2, current()), false);
+  });
+
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View ref={frameRef} style={[styles.frame, { width: fw, height: fh }]} collapsable={false}>
+        <Animated.View style={[StyleSheet.absoluteFill, moved]}>{children}</Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
