@@ -96,26 +96,31 @@ export default function AutoSizeText({
 
   const ratio = size / maxSize;
   return (
-    <View style={containerStyle} onLayout={onLayout}>
-      <Text {...textProps} style={[scaleTextStyle(base, ratio), !settled && styles.hidden]}>
-        {scaleTextTree(children, ratio)}
-      </Text>
-      {box && !settled ? (
-        <Text
-          key={probe}
-          style={[scaleTextStyle(base, probe / maxSize), styles.probe, { width: box.width }]}
-          onTextLayout={onProbeLayout}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-        >
-          {scaleTextTree(children, probe / maxSize)}
+    <View style={[styles.box, containerStyle]}>
+      <View style={[styles.content, fitHeight && styles.fill]} onLayout={onLayout}>
+        <Text {...textProps} style={[scaleTextStyle(base, ratio), !settled && styles.hidden]}>
+          {scaleTextTree(children, ratio)}
         </Text>
-      ) : null}
+        {box && !settled ? (
+          <Text
+            key={probe}
+            style={[scaleTextStyle(base, probe / maxSize), styles.probe, { width: box.width }]}
+            onTextLayout={onProbeLayout}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+          >
+            {scaleTextTree(children, probe / maxSize)}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+  content: { alignSelf: 'stretch' },
+  fill: { flex: 1 },
   hidden: { opacity: 0 },
   probe: { position: 'absolute', left: 0, top: 0, opacity: 0 },
 });

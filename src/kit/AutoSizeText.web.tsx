@@ -109,10 +109,18 @@ export default function AutoSizeText({
 
   const ratio = size / maxSize;
   return (
-    <View ref={boxRef} style={containerStyle}>
-      <Text ref={textRef} {...textProps} style={scaleTextStyle(base, ratio)}>
-        {scaleTextTree(children, ratio)}
-      </Text>
+    <View style={[styles.box, containerStyle]}>
+      <View ref={boxRef} style={[styles.content, fitHeight && styles.fill]}>
+        <Text ref={textRef} {...textProps} style={scaleTextStyle(base, ratio)}>
+          {scaleTextTree(children, ratio)}
+        </Text>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+  content: { alignSelf: 'stretch', position: 'relative' },
+  fill: { flex: 1 },
+});
