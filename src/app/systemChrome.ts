@@ -15,6 +15,16 @@ export function showOnlyBottomSystemBar(): void {
   }
 }
 
+/** Both system bars visible (video blocks ask for this; full screen goes back to it). */
+export function showAllSystemBars(): void {
+  setStatusBarHidden(false, 'none');
+  if (Platform.OS === 'android') {
+    NavigationBar.setVisibilityAsync('visible').catch((error) =>
+      log(`System bars: ${describeError(error)}`),
+    );
+  }
+}
+
 export function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) =>
     log(`Orientation lock: ${describeError(error)}`),

@@ -1,0 +1,169 @@
+import type { VideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { describeError, log } from '../app/log';
+import {
+  lockLandscape,
+  lockPortrait,
+  showAllSystemBars,
+  showOnlyBottomSystemBar,
+} from '../app/systemChrome';
+import QualitySheet from './QualitySheet';
+import { usePendingSeek } from './usePendingSeek';
+import { useOverlayHideTimer } from './useOverlayHideTimer';
+import { useVideoAspectRatio } from './useVideoAspectRatio';
+import { usePlayerReadiness } from './useVideoPlayerState';
+import { createFilePlayer, releasePlayer, skipPlayer } from './videoFilePlayer';
+import {
+  fitVideo,
+  fullScreenZones,
+  fullScreenZonesAfterToggle,
+  type VideoRect,
+} from './videoLayout';
+import VideoStage from './VideoStage';
+import { VimeoQualityLinks, type QualityMap } from './VimeoQualityLinks';
+
+type Props = {
+  id: string;
+  /** The embedded view's player: played here, never released here. */
+  player: VideoPlayer;
+  /** Whole second to start at. */
+  position: number;
+  currentFile: string;
+  /** Called on exit (button or system back) with the position in whole seconds. */
+  onExit(position: number): void;
+};
+
+/**
+ * The video over the whole screen, in landscape. A quality chosen here plays in a player of its
+ * own, so the embedded block keeps its file and resumes at the returned second.
+ */
+export default function FullScreenVideoPage({ id, player: shared, position, onExit }: Props) {
+  const [own, setOwn] = useState<VideoPlayer | null>(null);
+  const [qualities, setQualities] = useState<QualityMap | null>(null);
+  const [overlayShown, setOverlayShown] = useState(true);
+  const [toggled, setToggled] = useState<{ shown: boolean; fit: VideoRect } | null>(null);
+  const [bottomZone, setBottomZone] = useState(10);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const viewRef = useRef<VideoView | null>(null);
+  const window = useWindowDimensions();
+
+  const player = own ?? shared;
+  const { ready } = usePlayerReadiness(player);
+  const ratio = useVideoAspectRatio(player, viewRef);
+  const rect = fitVideo(window.width, window.height, ratio, window.width > window.height);
+  const armSeek = usePendingSeek(player, ready, null, position);
+  // Each new fitted size sets the zones from the video; a toggle adjusts them until the next one.
+  const fitted = { wv: rect.width, hl: rect.height, hr: rect.height - 36, br: bottomZone };
+  const zoneValues =
+    toggled && toggled.fit.width === rect.width && toggled.fit.height === rect.height
+      ? fullScreenZonesAfterToggle(fitted, toggled.shown, rect.height)
+      : fitted;
+  const timer = useOverlayHideTimer(() => setOverlayShown(false));
+
+  useEffect(() => {
+    shared.play();
+    lockLandscape().catch((error) => log(`Orientation lock: ${describeError(error)}`));
+    showOnlyBottomSystemBar();
+    let live = true;
+    new VimeoQualityLinks(id).fetchQualities().then((map) => {
+      if (live && map) setQualities(map);
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, shared]);
+
+  useEffect(() => {
+    if (!own) return;
+    own.play();
+    return () => releasePlayer(own);
+  }, [own]);
+
+  useEffect(() => {
+    timer.restart();
+  });
+
+  const exit = useCallback(() => {
+    player.pause();
+    lockPortrait();
+    showAllSystemBars();
+    onExit(Math.trunc(player.currentTime));
+  }, [player, onExit]);
+
+  const toggleOverlay = () => {
+    const show = !overlayShown;
+    setOverlayShown(show);
+    setToggled({ shown: show, fit: rect });
+    setBottomZone(show ? 10 : 0);
+    if (!show) timer.cancel();
+  };
+
+  const togglePlay = useCallback(() => {
+    if (player.playing) player.pause();
+    else player.play();
+  }, [player]);
+
+  const skip = useCallback(
+    (seconds: number) => {
+      skipPlayer(player, seconds);
+    },
+    [player],
+  );
+
+  const openSettings = useCallback(() => {
+    armSeek(Math.trunc(player.currentTime));
+    setSheetOpen(true);
+  }, [player, armSeek]);
+
+  const chooseQuality = useCallback(
+    (file: string) => {
+      player.pause();
+      armSeek();
+      setOwn(createFilePlayer(file));
+    },
+    [player, armSeek],
+  );
+
+  return (
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={exit}
+      supportedOrientations={['landscape-left', 'landscape-right']}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={styles.screen} testID="video-full-screen">
+        <VideoStage
+          player={player}
+          ready={ready}
+          viewRef={viewRef}
+          rect={rect}
+          overlayShown={overlayShown}
+          zones={fullScreenZones(zoneValues)}
+          onToggleOverlay={toggleOverlay}
+          onTogglePlay={togglePlay}
+          onFullScreen={exit}
+          onSettings={openSettings}
+          onSkip={skip}
+        />
+        {qualities ? (
+          <QualitySheet
+            visible={sheetOpen}
+            qualities={qualities}
+            layout="list"
+            listHeight={rect.height}
+            onSelect={chooseQuality}
+            onDismiss={() => setSheetOpen(false)}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,14 @@
+'use dom';
+
+import type { DOMProps } from 'expo/dom';
+
+import ModelViewerElement, { type ModelViewerElementProps } from './ModelViewerElement';
+
+/** The model element in a web view of its own, for phones; its script travels in that bundle. */
+export default function ModelViewerDom(props: ModelViewerElementProps & { dom?: DOMProps }) {
+  return (
+    <div style={{ margin: 0, backgroundColor: 'rgb(255, 255, 255)' }}>
+      <ModelViewerElement {...props} />
+    </div>
+  );
+}

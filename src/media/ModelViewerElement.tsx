@@ -1,0 +1,54 @@
+import '@google/model-viewer';
+import { Asset } from 'expo-asset';
+import type { CSSProperties, DetailedHTMLProps, HTMLAttributes } from 'react';
+
+import { findAssetSource } from '../kit/assets';
+
+declare module 'react' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'model-viewer': DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> & {
+        src?: string;
+        'auto-rotate'?: string;
+        autoplay?: string;
+      };
+    }
+  }
+}
+
+export type ModelViewerElementProps = {
+  width: number;
+  height: number;
+  onSwipeEnabledChange?: (enabled: boolean) => void;
+};
+
+function modelUri(): string | undefined {
+  const module = findAssetSource('assets/1_Green.glb');
+  return module === undefined ? undefined : Asset.fromModule(module).uri;
+}
+
+/** The model element itself: rotating and animating on its own, no camera controls, no AR. */
+export default function ModelViewerElement({
+  width,
+  height,
+  onSwipeEnabledChange,
+}: ModelViewerElementProps) {
+  const style: CSSProperties = {
+    display: 'block',
+    width,
+    height,
+    backgroundColor: 'rgb(255, 255, 255)',
+    touchAction: 'pan-y',
+  };
+  return (
+    <model-viewer
+      src={modelUri()}
+      auto-rotate=""
+      autoplay=""
+      style={style}
+      onPointerDown={() => onSwipeEnabledChange?.(false)}
+      onPointerUp={() => onSwipeEnabledChange?.(true)}
+      onPointerCancel={() => onSwipeEnabledChange?.(true)}
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import type { VideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { lockPortrait, showAllSystemBars } from '../app/systemChrome';
+import FullScreenVideoPage from './FullScreenVideoPage';
+import QualitySheet from './QualitySheet';
+import { usePendingSeek } from './usePendingSeek';
+import { useOverlayHideTimer } from './useOverlayHideTimer';
+import { useVideoAspectRatio } from './useVideoAspectRatio';
+import { usePlayerReadiness } from './useVideoPlayerState';
+import { createFilePlayer, releasePlayer, skipPlayer } from './videoFilePlayer';
+import {
+  embeddedZones,
+  embeddedZonesAfterToggle,
+  fitVideo,
+  initialEmbeddedZones,
+} from './videoLayout';
+import VideoStage from './VideoStage';
+import { defaultFile, VimeoQualityLinks, type QualityMap } from './VimeoQualityLinks';
+
+type Props = { id: string; autoPlay: boolean; width: number; height: number };
+
+type Playback = { player: VideoPlayer; file: string; play: boolean };
+
+/** The embedded player of a video block, from the configuration request to full screen. */
+export default function VideoPlayerView({ id, autoPlay, width, height }: Props) {
+  const [qualities, setQualities] = useState<QualityMap | null>(null);
+  const [playback, setPlayback] = useState<Playback | null>(null);
+  const [overlayShown, setOverlayShown] = useState(true);
+  const [zoneValues, setZoneValues] = useState(initialEmbeddedZones);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [fullScreenAt, setFullScreenAt] = useState<number | null>(null);
+  const [resumeCount, setResumeCount] = useState(0);
+  const viewRef = useRef<VideoView | null>(null);
+  const window = useWindowDimensions();
+
+  const player = playback?.player ?? null;
+  const { ready } = usePlayerReadiness(player);
+  const ratio = useVideoAspectRatio(player, viewRef);
+  const rect = fitVideo(width, height, ratio, window.width > window.height);
+  const armSeek = usePendingSeek(player, ready, 2);
+
+  const timer = useOverlayHideTimer(() => setOverlayShown(false));
+
+  useEffect(() => {
+    lockPortrait();
+    showAllSystemBars();
+    let live = true;
+    new VimeoQualityLinks(id).fetchQualities().then((map) => {
+      const file = map && defaultFile(map);
+      if (!live || !map || !file) return;
+      setQualities(map);
+      setPlayback({ player: createFilePlayer(file), file, play: autoPlay });
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, autoPlay]);
+
+  // Each player belongs to this view; play is asked for once its surface is attached.
+  useEffect(() => {
+    if (!playback) return;
+    if (playback.play) playback.player.play();
+    return () => releasePlayer(playback.player);
+  }, [playback]);
+
+  useEffect(() => {
+    if (resumeCount > 0) player?.play();
+    // Only a return from full screen resumes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resumeCount]);
+
+  useEffect(() => {
+    if (autoPlay) timer.restart();
+  });
+
+  const toggleOverlay = useCallback(() => {
+    const show = !overlayShown;
+    setOverlayShown(show);
+    setZoneValues(embeddedZonesAfterToggle(show, rect.height));
+    if (show) timer.restart();
+    else timer.cancel();
+  }, [overlayShown, rect.height, timer]);
+
+  const togglePlay = useCallback(() => {
+    if (!player) return;
+    if (player.playing) player.pause();
+    else player.play();
+    timer.restart();
+  }, [player, timer]);
+
+  const skip = useCallback(
+    (seconds: number) => {
+      if (player) skipPlayer(player, seconds);
+    },
+    [player],
+  );
+
+  const openSettings = useCallback(() => {
+    if (!player) return;
+    armSeek(Math.trunc(player.currentTime));
+    setSheetOpen(true);
+  }, [player, armSeek]);
+
+  const chooseQuality = useCallback(
+    (file: string) => {
+      player?.pause();
+      armSeek();
+      setPlayback({ player: createFilePlayer(file), file, play: true });
+    },
+    [player, armSeek],
+  );
+
+  const openFullScreen = useCallback(() => {
+    if (!player) return;
+    player.pause();
+    setFullScreenAt(Math.trunc(player.currentTime));
+  }, [player]);
+
+  const exitFullScreen = useCallback(
+    (position: number) => {
+      armSeek(position);
+      setFullScreenAt(null);
+      setResumeCount((n) => n + 1);
+    },
+    [armSeek],
+  );
+
+  return (
+    <>
+      {fullScreenAt === null ? (
+        <VideoStage
+          player={player}
+          ready={ready}
+          viewRef={viewRef}
+          rect={rect}
+          overlayShown={overlayShown}
+          zones={embeddedZones(zoneValues)}
+          onToggleOverlay={toggleOverlay}
+          onTogglePlay={togglePlay}
+          onFullScreen={openFullScreen}
+          onSettings={openSettings}
+          onSkip={skip}
+        />
+      ) : null}
+      {qualities ? (
+        <QualitySheet
+          visible={sheetOpen}
+          qualities={qualities}
+          layout="flow"
+          onSelect={chooseQuality}
+          onDismiss={() => setSheetOpen(false)}
+        />
+      ) : null}
+      {player && playback && fullScreenAt !== null ? (
+        <FullScreenVideoPage
+          id={id}
+          player={player}
+          position={fullScreenAt}
+          currentFile={playback.file}
+          onExit={exitFullScreen}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,101 @@
+import { VideoView, type VideoPlayer } from 'expo-video';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import DoubleTapZone from './DoubleTapZone';
+import VideoControls from './VideoControls';
+import VideoSpinner from './VideoSpinner';
+import type { TapZone, VideoRect } from './videoLayout';
+
+type Props = {
+  player: VideoPlayer | null;
+  ready: boolean;
+  viewRef: RefObject<VideoView | null>;
+  /** The fitted video rectangle, placed at its left margin and centred vertically. */
+  rect: VideoRect;
+  overlayShown: boolean;
+  zones: { left: TapZone; right: TapZone };
+  onToggleOverlay(): void;
+  onTogglePlay(): void;
+  onFullScreen(): void;
+  onSettings(): void;
+  onSkip(seconds: number): void;
+};
+
+/** The video surface with its overlay and double-tap zones; a spinner until the video is ready. */
+export default function VideoStage({
+  player,
+  ready,
+  viewRef,
+  rect,
+  overlayShown,
+  zones,
+  onToggleOverlay,
+  onTogglePlay,
+  onFullScreen,
+  onSettings,
+  onSkip,
+}: Props) {
+  return (
+    <View style={styles.fill}>
+      {player ? (
+        <View
+          style={[
+            styles.rect,
+            {
+              left: rect.left,
+              width: rect.width,
+              height: rect.height,
+              marginTop: -rect.height / 2,
+            },
+          ]}
+          testID="video-stage"
+        >
+          <VideoView
+            ref={viewRef}
+            player={player}
+            nativeControls={false}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+          />
+          {ready ? (
+            <>
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={onToggleOverlay}
+                testID="video-surface"
+              />
+              <VideoControls
+                player={player}
+                videoWidth={rect.width}
+                videoHeight={rect.height}
+                shown={overlayShown}
+                onTogglePlay={onTogglePlay}
+                onFullScreen={onFullScreen}
+                onSettings={onSettings}
+              />
+              <DoubleTapZone
+                testID="video-skip-back"
+                zone={zones.left}
+                onSingleTap={onToggleOverlay}
+                onDoubleTap={() => onSkip(-10)}
+              />
+              <DoubleTapZone
+                testID="video-skip-forward"
+                zone={zones.right}
+                onSingleTap={onToggleOverlay}
+                onDoubleTap={() => onSkip(10)}
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {ready ? null : <VideoSpinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, justifyContent: 'center', overflow: 'hidden' },
+  rect: { position: 'absolute', top: '50%' },
+});

@@ -1,0 +1,80 @@
+import type { VideoPlayer } from 'expo-video';
+import { useCallback, useSyncExternalStore } from 'react';
+
+export type PlayerProgress = { position: number; duration: number; buffered: number };
+
+type Snapshot = { ready: boolean; failed: boolean; playing: boolean; progress: PlayerProgress };
+
+// One cached snapshot per player, replaced only when the player reports something, so readers get
+// a stable value between events.
+const snapshots = new WeakMap<VideoPlayer, Snapshot>();
+
+function read(player: VideoPlayer, previous?: Snapshot): Snapshot {
+  return {
+    // Ready once is ready for good: buffering later does not bring the spinner back.
+    ready: (previous?.ready ?? false) || player.status === 'readyToPlay',
+    failed: player.status === 'error',
+    playing: player.playing,
+    progress: {
+      position: player.currentTime,
+      duration: player.duration,
+      buffered: Math.max(0, player.bufferedPosition),
+    },
+  };
+}
+
+function snapshotOf(player: VideoPlayer): Snapshot {
+  let snapshot = snapshots.get(player);
+  if (!snapshot) {
+    snapshot = read(player);
+    snapshots.set(player, snapshot);
+  }
+  return snapshot;
+}
+
+function subscribe(player: VideoPlayer, onChange: () => void): () => void {
+  const update = () => {
+    snapshots.set(player, read(player, snapshots.get(player)));
+    onChange();
+  };
+  const subscriptions = [
+    player.addListener('statusChange', update),
+    player.addListener('playingChange', update),
+    player.addListener('timeUpdate', update),
+    player.addListener('sourceLoad', update),
+  ];
+  return () => subscriptions.forEach((s) => s.remove());
+}
+
+const idle: Snapshot = {
+  ready: false,
+  failed: false,
+  playing: false,
+  progress: { position: 0, duration: 0, buffered: 0 },
+};
+
+function usePlayerSnapshot(player: VideoPlayer | null): Snapshot {
+  const subscribeTo = useCallback(
+    (onChange: () => void) => (player ? subscribe(player, onChange) : () => {}),
+    [player],
+  );
+  const get = useCallback(() => (player ? snapshotOf(player) : idle), [player]);
+  return useSyncExternalStore(subscribeTo, get, get);
+}
+
+/** Whether the player has become ready (for good) or has failed. */
+export function usePlayerReadiness(player: VideoPlayer | null): {
+  ready: boolean;
+  failed: boolean;
+} {
+  const { ready, failed } = usePlayerSnapshot(player);
+  return { ready, failed };
+}
+
+export function usePlayerPlaying(player: VideoPlayer | null): boolean {
+  return usePlayerSnapshot(player).playing;
+}
+
+export function usePlayerProgress(player: VideoPlayer): PlayerProgress {
+  return usePlayerSnapshot(player).progress;
+}
