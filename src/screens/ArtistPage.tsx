@@ -1,9 +1,110 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/routes';
+import { font } from '../app/fonts';
+import type { RootStackParamList, ScreenProps } from '../app/routes';
+import { useSchedule } from '../app/ScheduleProvider';
+import AutoSizeText from '../kit/AutoSizeText';
+import { folderNameFor } from '../kit/folderNameFor';
+import RemoteImage from '../kit/RemoteImage';
+import RunningInstructionLine, { lineHeight } from '../kit/RunningInstructionLine';
+import SlidingTopBar from '../kit/SlidingTopBar';
+import { toolbarHeight } from '../kit/toolbarHeight';
+import { useScrollAwayBar } from '../kit/useScrollAwayBar';
+import { useTextAsset } from '../kit/useTextAsset';
 
-export default function ArtistPage(_props: ScreenProps<'Artist'>) {
-  return <View style={styles.screen} />;
+/** How an artist's name is shown: in capitals, except the one that is written as it stands. */
+export function displayedName(artistKey: string): string {
+  return artistKey === 'Brevin' ? artistKey : artistKey.toUpperCase();
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const todaysLineSpace = 10;
+
+export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
+  const { artistKey } = route.params;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const schedule = useSchedule();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const bio = useTextAsset(`assets/artists/${artistKey}/bio.txt`);
+  const isToday = artistKey === schedule.currentArtistKey;
+  const barBox = toolbarHeight + insets.top + lineHeight;
+  // Today's line has room above and below it; the bar hides all of it.
+  const { onScroll, barStyle } = useScrollAwayBar(isToday ? barBox + 2 * todaysLineSpace : barBox);
+
+  return (
+    <View style={styles.screen}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={{ height: barBox }} />
+        <View style={[styles.portrait, { width, height: height / 2 }]}>
+          <RemoteImage
+            path={`assets/artists/${folderNameFor(artistKey)}/portrait.jpg`}
+            fit="cover"
+            width={width}
+            height={height / 2}
+          />
+        </View>
+      </View>
+      <ScrollView testID="artist-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+        <View style={{ height: height / 2 + toolbarHeight + lineHeight }} />
+        <View style={styles.sheet}>
+          <AutoSizeText
+            wrapWords={false}
+            style={styles.name}
+            containerStyle={styles.nameBox}
+            accessibilityRole="header"
+          >
+            {displayedName(artistKey)}
+          </AutoSizeText>
+          <Text style={styles.bio}>{bio}</Text>
+        </View>
+      </ScrollView>
+      <SlidingTopBar whiteLogo height={barBox} barStyle={barStyle}>
+        {isToday ? (
+          <View style={styles.todaysLine}>
+            <RunningInstructionLine tappable white boxed={false} />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Instruction"
+            onPress={() => navigation.push('Artwork', { artistKey })}
+            style={({ pressed }) => [styles.instruction, pressed && styles.pressed]}
+          >
+            <View pointerEvents="none">
+              <RunningInstructionLine tappable={false} white={false} boxed textForm />
+            </View>
+          </Pressable>
+        )}
+      </SlidingTopBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  portrait: { borderRadius: 80, overflow: 'hidden' },
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 80 },
+  nameBox: {
+    paddingLeft: 20,
+    paddingTop: 40,
+    paddingRight: 20,
+    paddingBottom: 20,
+    alignItems: 'flex-start',
+    justifyContent: 'flex-end',
+  },
+  name: { ...font('Roboto'), fontSize: 55, lineHeight: 49.5, color: '#000000', textAlign: 'left' },
+  bio: {
+    ...font('Roboto'),
+    fontSize: 18,
+    color: '#000000',
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingBottom: 40,
+  },
+  todaysLine: { marginTop: todaysLineSpace, marginBottom: todaysLineSpace },
+  instruction: { height: lineHeight, borderRadius: 20, overflow: 'hidden', cursor: 'pointer' },
+  pressed: { opacity: 0.8 },
+});

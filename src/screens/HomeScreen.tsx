@@ -1,11 +1,88 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { log } from '../app/log';
+import type { RootStackParamList } from '../app/routes';
 import { useSchedule } from '../app/ScheduleProvider';
+import { folderNameFor } from '../kit/folderNameFor';
+import PackagedImage from '../kit/PackagedImage';
+import RemoteImage from '../kit/RemoteImage';
+import { lifecycleStateName } from './lifecycleStateName';
+import PressImageButton from './PressImageButton';
 
+const buttonWidth = 340;
+const buttonHeight = 80;
+const buttonInset = 40;
+const logoWidth = 348;
+
+/** The first screen: today's artist's picture, the logo and the three ways into the exhibition. */
 export default function HomeScreen() {
   const schedule = useSchedule();
-  const white = schedule.uiVariant === 'White';
-  return <View style={[styles.screen, { backgroundColor: white ? '#000000' : '#FFFFFF' }]} />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    schedule.startCheck();
+    const subscription = AppState.addEventListener('change', (state) => {
+      const name = lifecycleStateName(state);
+      log(name);
+      if (name === 'resumed') schedule.startCheck();
+    });
+    return () => subscription.remove();
+  }, [schedule]);
+
+  const key = schedule.currentArtistKey;
+  const variant = schedule.uiVariant;
+  // The inset wins over the width on narrow screens, as a padded box would.
+  const buttonBox = { width: Math.min(buttonWidth, width - 2 * buttonInset), height: buttonHeight };
+  const button = (name: string) => ({
+    image: `assets/UI/Home/${name}${variant}.svg`,
+    pressedImage: `assets/UI/Home/${name}${variant}Tap.svg`,
+    ...buttonBox,
+  });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: variant === 'White' ? '#000000' : '#FFFFFF' }]}>
+      <RemoteImage
+        key={key}
+        path={`assets/artists/${folderNameFor(key)}/home-background.jpg`}
+        fit="cover"
+        width={width}
+        height={height}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.column}>
+        <View style={{ flex: 2 }} />
+        <PressImageButton
+          {...button('InstructionBtn')}
+          label="Today's instruction"
+          // Asked at the tap, not at the last render: the day may have changed since.
+          onPress={() => navigation.push('Artwork', { artistKey: schedule.currentArtistKey })}
+        />
+        <View style={{ flex: 3 }} />
+        <PackagedImage path={`assets/UI/${variant}Logo.gif`} width={Math.min(logoWidth, width)} />
+        <View style={{ flex: 2 }} />
+        <PressImageButton
+          {...button('ManifestoBtn')}
+          label="Manifesto"
+          onPress={() => navigation.push('Manifesto')}
+        />
+        <View style={styles.gap} />
+        <PressImageButton
+          {...button('ListOfArtistsBtn')}
+          label="List of artists"
+          onPress={() => navigation.push('ArtistList')}
+        />
+        <View style={{ flex: 2 }} />
+      </View>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  column: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  gap: { height: 20 },
+});

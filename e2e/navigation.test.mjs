@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, webUrl } from './support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function waitForPath(page, want) {
+  await page.waitForFunction((p) => decodeURIComponent(location.pathname) === p, want, {
+    timeout: 10000,
+  });
+}
+
+/** The visible element with this exact text or label (pages below the top one stay in the DOM). */
+function visible(page, locator) {
+  return locator.filter({ visible: true }).last();
+}
+
+const button = (page, name) => visible(page, page.getByRole('button', { name, exact: true }));
+const text = (page, value) => visible(page, page.getByText(value, { exact: true }));
+
+async function tap(locator) {
+  await locator.waitFor({ state: 'visible', timeout: 10000 });
+  await locator.tap();
+}
+
+/** A fresh device whose schedule already holds `index` and the next change at `next` (ms). */
+async function openAt(index, { next, clock, timezoneId = 'Europe/Berlin' } = {}) {
+  const opened = await openPage(browser, { timezoneId });
+  if (clock !== undefined) await opened.page.clock.install({ time: clock });
+  await opened.page.addInitScript(
+    ([i, n]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CurrentArtistIndex', String(i));
+      if (n !== null) localStorage.setItem('NextInstructionDateTime', String(n));
+    },
+    [index, next ?? null],
+  );
+  await opened.page.goto(webUrl);
+  await button(opened.page, "Today's instruction").waitFor({ timeout: 15000 });
+  return opened;
+}
+
+/** Which chrome the home screen draws: its background colour and the variant of its pictures. */
+async function homeChrome(page) {
+  return page.evaluate(() => {
+    const srcs = [...document.images].map((img) => img.currentSrc || img.src);
+    const variant = (name) =>
+      srcs.some((s) => s.includes(`${name}White`))
+        ? 'White'
+        : srcs.some((s) => s.includes(`${name}Black`))
+          ? 'Black'
+          : null;
+    const button = document.querySelector('[aria-label="Today\'s instruction"]');
+    let screen = button;
+    while (screen && getComputedStyle(screen).backgroundColor === 'rgba(0, 0, 0, 0)')
+      screen = screen.parentElement;
+    return {
+      background: screen ? getComputedStyle(screen).backgroundColor : null,
+      buttons: variant('InstructionBtn'),
+      logo: srcs.some((s) => s.includes('WhiteLogo'))
+        ? 'White'
+        : srcs.some((s) => s.includes('BlackLogo'))
+          ? 'Black'
+          : null,
+    };
+  });
+}
+
+const whiteChrome = { background: 'rgb(0, 0, 0)', buttons: 'White', logo: 'White' };
+const blackChrome = { background: 'rgb(255, 255, 255)', buttons: 'Black', logo: 'Black' };
+
+test('home → today’s artwork → its header → artist page → back, and the browser’s back', async () => {
+  const { page, errors, context } = await openAt(0);
+  await tap(button(page, "Today's instruction"));
+  await waitForPath(page, '/artwork/Arkwelle');
+  await tap(text(page, 'ARKWELLE'));
+  await waitForPath(page, '/artist/Arkwelle');
+  // Today's artist: the white running line, not the instruction button.
+  assert.equal(await button(page, 'Instruction').count(), 0);
+  await button(page, "Today's instruction").waitFor();
+
+  await tap(button(page, 'Back'));
+  await waitForPath(page, '/artwork/Arkwelle');
+  await page.goBack();
+  await waitForPath(page, '/');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('list → another artist → instruction → artwork; back returns to the artist page', async () => {
+  const { page, errors, context } = await openAt(0);
+  await tap(button(page, 'List of artists'));
+  await waitForPath(page, '/artistlist');
+  await tap(visible(page, page.getByRole('link', { name: 'Brevin', exact: true })));
+  await waitForPath(page, '/artist/Brevin');
+  await text(page, 'Brevin').waitFor(); // written as it stands, not in capitals
+  await tap(button(page, 'Instruction'));
+  await waitForPath(page, '/artwork/Brevin');
+
+  await tap(button(page, 'Back'));
+  await waitForPath(page, '/artist/Brevin');
+  // The browser's back pops exactly one page too.
+  await page.goBack();
+  await waitForPath(page, '/artistlist');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the running line of another artist’s artwork leaves only home and today’s artwork', async () => {
+  const { page, errors, context } = await openAt(0);
+  await page.goto(`${webUrl}/artistlist`);
+  await tap(visible(page, page.getByRole('link', { name: 'Dalwick', exact: true })));
+  await tap(button(page, 'Instruction'));
+  await waitForPath(page, '/artwork/Dalwick');
+
+  await tap(button(page, "Today's instruction"));
+  await waitForPath(page, '/artwork/Arkwelle');
+  await text(page, 'ARKWELLE').waitFor();
+  // On today's artwork the line leads nowhere.
+  assert.equal(await button(page, "Today's instruction").count(), 0);
+
+  await tap(button(page, 'Back'));
+  await waitForPath(page, '/');
+  await button(page, 'Manifesto').waitFor();
+  assert.equal(
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(),
+    0,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the list: 33 artists in cycle order, first of each letter in magenta, ruled between', async () => {
+  const { page, errors, context } = await openPage(browser, {
+    viewport: { width: 390, height: 4000 },
+  });
+  await page.goto(`${webUrl}/artistlist`);
+  await text(page, 'LIST OF ARTISTS').waitFor();
+  await page.getByRole('link', { name: 'Zephrine', exact: true }).waitFor();
+  const entries = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="link"]')].map((link) => {
+      const initial = link.querySelector('div[dir] span, span') ?? link;
+      return {
+        name: link.textContent,
+        initialColor: getComputedStyle(initial).color,
+        topBorder: getComputedStyle(link).borderTopWidth,
+      };
+    }),
+  );
+  const names = entries.map((e) => e.name);
+  assert.equal(names.length, 33);
+  assert.equal(names[0], 'Arkwelle');
+  assert.equal(names.at(-1), 'Zephrine');
+  assert.deepEqual(
+    names,
+    [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+  );
+
+  const magenta = entries.filter((e) => e.initialColor === 'rgb(255, 0, 255)').map((e) => e.name);
+  assert.deepEqual(magenta, [
+    'Arkwelle',
+    'Bramblefold',
+    'Cestrolle',
+    'Dalwick',
+    'Fennory',
+    'Halvercrew',
+    'Ibbotine',
+    'Lortesse',
+    'Morvane',
+    'Norvelle',
+    'Oskamere',
+    'Pemberkin',
+    'Quasmire',
+    'Ruvasque',
+    'Selvanor',
+    'Triol',
+    'Ulmarq',
+    'Verrimond',
+    'Wendlemar',
+    'Yervane',
+    'Zephrine',
+  ]);
+  assert.deepEqual(
+    entries.map((e) => e.topBorder),
+    ['0px', ...Array(32).fill('1px')],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('manifesto → privacy policy → back', async () => {
+  const { page, errors, context } = await openAt(0);
+  await tap(button(page, 'Manifesto'));
+  await waitForPath(page, '/manifesto');
+  const privacy = visible(page, page.getByText('Privacy Policy', { exact: true }));
+  await privacy.scrollIntoViewIfNeeded();
+  await tap(privacy);
+  await waitForPath(page, '/privacypolicy');
+  await visible(page, page.getByText('Contact Us')).waitFor();
+  const mail = visible(page, page.getByRole('link', { name: /@/ }));
+  assert.match(await mail.textContent(), /^[^@\s]+@[^@\s]+$/);
+
+  await tap(button(page, 'Back'));
+  await waitForPath(page, '/manifesto');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('white and black chrome follow the artist’s flag', async () => {
+  for (const [index, chrome] of [
+    [1, whiteChrome], // Bramblefold
+    [2, blackChrome], // Brevin
+  ]) {
+    const { page, errors, context } = await openAt(index);
+    await page.waitForFunction(() => document.images.length >= 7);
+    assert.deepEqual(await homeChrome(page), chrome);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+// 22 December 2026 in Berlin (UTC+1).
+const berlin = (hh, mm, ss = 0) => Date.UTC(2026, 11, 22, hh - 1, mm, ss);
+
+test('at 10:00 the open home screen switches to the next artist by itself', async () => {
+  const { page, errors, context } = await openAt(1, {
+    clock: berlin(9, 59, 50),
+    next: berlin(10, 0),
+  });
+  assert.deepEqual(await homeChrome(page), whiteChrome);
+  await page.clock.fastForward(15000);
+  await page.waitForFunction(() => localStorage.getItem('CurrentArtistIndex') === '2');
+  await page.waitForTimeout(300);
+  assert.deepEqual(await homeChrome(page), blackChrome);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('back in the foreground after 10:00 the home screen switches once', async () => {
+  const { page, errors, consoleLines, context } = await openAt(1, {
+    clock: berlin(9, 30),
+    next: berlin(10, 0),
+  });
+  assert.deepEqual(await homeChrome(page), whiteChrome);
+  const setVisibility = (state) =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+
+  await setVisibility('hidden');
+  // Time passes while the app is away, without its timers running.
+  await page.clock.setSystemTime(berlin(11, 0));
+  await setVisibility('visible');
+  await page.waitForFunction(() => localStorage.getItem('CurrentArtistIndex') === '2');
+  await page.waitForTimeout(500);
+  assert.deepEqual(await homeChrome(page), blackChrome);
+  assert.equal(await page.evaluate(() => localStorage.getItem('CurrentArtistIndex')), '2');
+  assert.ok(consoleLines.includes('paused'), 'the pause is reported');
+  assert.ok(consoleLines.includes('resumed'), 'the return is reported');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
