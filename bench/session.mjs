@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { openPage } from '../e2e/support/browser.mjs';
 
-const probeScript = readFileSync(path.join(import.meta.dirname, 'probe.js'), 'utf8');
+const probeScript = readFileSync(path.join(import.meta.dirname, '../e2e/support/probe.js'), 'utf8');
 
 export const cpuThrottle = 4;
 

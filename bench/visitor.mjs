@@ -54,13 +54,16 @@ export async function tapText(page, text, { timeoutMs = 10000, scroll = false } 
   const until = Date.now() + timeoutMs;
   for (;;) {
     const at = await textCentre(page, text);
-    if (at && at.y > 60 && at.y < 800) {
+    if (at && at.y > 60 && at.y < 834) {
       await page.touchscreen.tap(at.x, at.y);
       return true;
     }
     if (Date.now() > until) return false;
-    if (scroll && at) await page.mouse.wheel(0, at.y - 400);
-    else if (scroll) await page.mouse.wheel(0, 500);
+    if (scroll) {
+      // The wheel scrolls whatever is under the pointer: keep it over the list, not the bar.
+      await page.mouse.move(195, 450);
+      await page.mouse.wheel(0, at ? at.y - 400 : 500);
+    }
     await sleep(scroll ? 150 : 100);
   }
 }

@@ -1,6 +1,6 @@
 // The app's own tables, read from its sources so browser tests and the bench follow them as pages
 // are added (the sources are TypeScript, so they are read as text, not imported).
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -30,4 +30,38 @@ export function artworkPageKeys() {
     if (keys.length > best.length) best = keys;
   }
   return best.length ? best.sort(compareCodeUnits) : [...artists];
+}
+
+function sourceFiles(dir) {
+  return readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((d) => {
+    const rel = path.join(dir, d.name);
+    if (d.isDirectory()) return d.name === '__tests__' ? [] : sourceFiles(rel);
+    return /\.tsx?$/.test(d.name) && !/\.test\.tsx?$/.test(d.name) ? [rel] : [];
+  });
+}
+
+/**
+ * The fixed parts of the app's console lines, from every `log(...)` call in src/: `starts` are
+ * literal openings ("Set artist index: "), `follows` the literal right after a leading value
+ * (a time stamp, then " checkSchedule"). A console line matching neither came from elsewhere.
+ */
+export function logPrefixes() {
+  const starts = new Set();
+  const follows = new Set();
+  for (const file of sourceFiles('src')) {
+    const source = read(file);
+    for (const m of source.matchAll(/\blog\(\s*(['"`])((?:\\.|(?!\1)[^\\$])*)/g)) {
+      const literal = m[2].replace(/\\(.)/g, '$1');
+      if (literal) starts.add(literal);
+    }
+    for (const m of source.matchAll(/\blog\(\s*`\$\{[^}]*\}((?:\\.|[^\\$`])+)/g)) {
+      follows.add(m[1].replace(/\\(.)/g, '$1'));
+    }
+  }
+  return { starts: [...starts], follows: [...follows] };
+}
+
+/** Whether a console line is one of the app's own. */
+export function isAppLine(line, { starts, follows }) {
+  return starts.some((p) => line.startsWith(p)) || follows.some((p) => line.includes(p));
 }

@@ -1,5 +1,6 @@
-// Injected before the app's own scripts: records what the bench reads back (readiness, paints,
-// frames, long tasks, input events). Plain browser JavaScript, no modules.
+// Injected before the app's own scripts: records what the bench and the browser tests read back
+// (readiness, paints, frames, long tasks, input events, unhandled rejections). Plain browser
+// JavaScript, no modules.
 (() => {
   const probe = {
     readyAt: null,
@@ -9,6 +10,7 @@
     events: [],
     taps: [],
     recording: null,
+    rejections: [],
   };
   window.__probe = probe;
   performance.setResourceTimingBufferSize(100000);
@@ -36,6 +38,9 @@
     (e) => probe.events.push({ name: e.name, start: e.startTime, duration: e.duration }),
     { durationThreshold: 16 },
   );
+  addEventListener('unhandledrejection', (e) => {
+    probe.rejections.push(String(e.reason?.stack ?? e.reason));
+  });
   for (const type of ['touchstart', 'pointerdown', 'mousedown', 'click']) {
     addEventListener(type, (e) => probe.taps.push({ type, at: e.timeStamp }), true);
   }
@@ -71,30 +76,43 @@
       .getEntriesByType('resource')
       .some((e) => pattern.test(decodeURIComponent(e.name)) && e.responseStatus >= 400);
 
+  const homeChrome = [
+    /InstructionBtn(White|Black)\./,
+    /ManifestoBtn(White|Black)\./,
+    /ListOfArtistsBtn(White|Black)\./,
+    /(White|Black)Logo\./,
+  ];
+  const homeChromeDrawn = () => homeChrome.every(drawnImage);
+
   /** Home is ready when the logo and the three buttons are drawn and the background settled. */
   const homeReady = () => {
-    const chrome = [
-      /InstructionBtn(White|Black)\./,
-      /ManifestoBtn(White|Black)\./,
-      /ListOfArtistsBtn(White|Black)\./,
-      /(White|Black)Logo\./,
-    ];
-    if (!chrome.every(drawnImage)) return false;
+    if (!homeChromeDrawn()) return false;
     const background = /home-background\.jpg/;
-    const settled = images(background).some((img) => img.complete) || remoteFailed(background);
-    return settled;
+    return images(background).some((img) => img.complete) || remoteFailed(background);
   };
+
+  /** Visible pictures that failed: a missing file must leave its place empty, not broken. */
+  const brokenImages = () =>
+    [...document.images]
+      .filter((img) => imageUrl(img) && img.complete && img.naturalWidth === 0 && visible(img))
+      .map(imageUrl);
 
   const baselineReady = () => {
     const el = document.querySelector('[data-testid="baseline-ready"]');
     return !!el && visible(el);
   };
 
-  /** A visible text node reading exactly `text` (e.g. an artist header); cheap enough per frame. */
+  /**
+   * A visible text node reading `text` in any letter case (capitals may come from CSS), e.g. an
+   * artist header; cheap enough to run every frame.
+   */
   const textDrawn = (text) => {
+    const wanted = text.toUpperCase();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.data.trim() === text && n.parentElement && visible(n.parentElement)) return true;
+      if (n.data.trim().toUpperCase() === wanted && n.parentElement && visible(n.parentElement)) {
+        return true;
+      }
     }
     return false;
   };
@@ -104,7 +122,16 @@
     return !!m && textDrawn(decodeURIComponent(m[1]).toUpperCase());
   };
 
-  probe.checks = { homeReady, baselineReady, textDrawn, artworkHeaderDrawn, drawnImage, visible };
+  probe.checks = {
+    homeReady,
+    homeChromeDrawn,
+    brokenImages,
+    baselineReady,
+    textDrawn,
+    artworkHeaderDrawn,
+    drawnImage,
+    visible,
+  };
 
   /**
    * Resolves with the time of the first frame after `check()` held (the frame that shows it);
