@@ -80,3 +80,42 @@ test('Veslan: START moves to the first turn with the dots; swipes wrap around', 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('Oskamere: the poem types itself; a finger held on the model keeps the page', async () => {
+  const { page, errors, context } = await openArtwork('Oskamere');
+  const pages = '[data-testid="oskamere-pages"]';
+  await page.locator('[data-testid="model-view"]').first().waitFor();
+  const titleY = (await page.getByText('Changing the chemical bonds').first().boundingBox()).y + 5;
+
+  await swipe(page, pages, -250, { y: titleY });
+  await waitForPage(page, 'oskamere-pages', 1);
+  const typed = () =>
+    page.evaluate(() => {
+      const poem = [...document.querySelectorAll('[data-testid="typewriter"]')].find(
+        (p) => p.getBoundingClientRect().left >= 0 && p.getBoundingClientRect().left < 100,
+      );
+      const [red, green] = poem.children;
+      return { red: red.textContent, green: green.textContent, color: getComputedStyle(red).color };
+    });
+  const early = await typed();
+  await page.waitForTimeout(1000);
+  const later = await typed();
+  assert.ok(early.red.length > 0, 'typing has begun');
+  assert.ok(later.red.length >= early.red.length + 5, 'typing goes on at about ten a second');
+  assert.ok(later.green.length > 0, 'the rest of the poem waits in green');
+  assert.equal(later.red + later.green, early.red + early.green, 'the whole poem stays laid out');
+  assert.equal(later.color, 'rgb(244, 67, 54)');
+
+  await swipe(page, pages, 250, { y: titleY });
+  await waitForPage(page, 'oskamere-pages', 0);
+  const model = await page.locator('[data-testid="model-view"]').first().boundingBox();
+  await swipe(page, pages, -250, { y: model.y + model.height / 2 });
+  await page.waitForTimeout(800);
+  await waitForPage(page, 'oskamere-pages', 0);
+
+  // Lifting the finger lets the next swipe through.
+  await swipe(page, pages, -250, { y: titleY });
+  await waitForPage(page, 'oskamere-pages', 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

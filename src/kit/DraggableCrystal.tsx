@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { usePreventNativeDrag } from './usePreventNativeDrag';
 
 export interface Point {
   x: number;
@@ -38,6 +40,8 @@ export default function DraggableCrystal({
   const dragX = useSharedValue(0);
   const dragY = useSharedValue(0);
   const dragging = useSharedValue(false);
+  const holder = useRef<View>(null);
+  usePreventNativeDrag(holder);
 
   const pan = Gesture.Pan()
     .minDistance(4)
@@ -49,11 +53,11 @@ export default function DraggableCrystal({
       dragY.value = event.translationY;
     })
     // A drop counts wherever the finger is lifted, even over the bar or outside the parent.
+    .onEnd((event) => {
+      offsetX.value += event.translationX;
+      offsetY.value += event.translationY;
+    })
     .onFinalize(() => {
-      if (dragging.value) {
-        offsetX.value += dragX.value;
-        offsetY.value += dragY.value;
-      }
       dragX.value = 0;
       dragY.value = 0;
       dragging.value = false;
@@ -69,6 +73,7 @@ export default function DraggableCrystal({
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={holder}
         testID={testID}
         pointerEvents={hitChildrenOnly ? 'box-none' : 'auto'}
         style={[styles.holder, { width, height }, placed]}

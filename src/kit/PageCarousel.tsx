@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import {
   Carousel,
@@ -14,6 +14,8 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
+
+import { usePreventNativeDrag } from './usePreventNativeDrag';
 
 /** What a page may ask of its carousel. */
 export interface PageCarouselHandle {
@@ -72,6 +74,8 @@ export default function PageCarousel({
   const pageWidth = width ?? window.width;
   const carousel = useRef<CarouselRef>(null);
   const lastReported = useRef(initialPage);
+  const holder = useRef<View>(null);
+  usePreventNativeDrag(holder);
 
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
 
@@ -95,19 +99,21 @@ export default function PageCarousel({
   );
 
   return (
-    <Carousel
-      ref={carousel}
-      testID={testID}
-      data={pages}
-      renderItem={({ index }) => renderPage(index)}
-      style={[{ width: pageWidth, height }, style]}
-      loop={loop}
-      defaultIndex={initialPage}
-      autoplay={false}
-      scrollEnabled={swipeEnabled}
-      animation={controllerAnimation}
-      onConfigurePanGesture={configurePan}
-      onSnapToItem={report}
-    />
+    <View ref={holder} style={[{ width: pageWidth, height }, style]}>
+      <Carousel
+        ref={carousel}
+        testID={testID}
+        data={pages}
+        renderItem={({ index }) => renderPage(index)}
+        style={{ width: pageWidth, height }}
+        loop={loop}
+        defaultIndex={initialPage}
+        autoplay={false}
+        scrollEnabled={swipeEnabled}
+        animation={controllerAnimation}
+        onConfigurePanGesture={configurePan}
+        onSnapToItem={report}
+      />
+    </View>
   );
 }

@@ -7,6 +7,12 @@ type LazyPage = ComponentType<ArtworkPageProps>;
 
 // Each page is its own chunk, fetched when first opened, so the first screen carries none of them.
 const Morvane: LazyPage = lazy(() => import('../artworks/Morvane/MorvanePage'));
+const Veslan: LazyPage = lazy(() => import('../artworks/Veslan/VeslanPage'));
+const Zephrine: LazyPage = lazy(() => import('../artworks/Zephrine/ZephrinePage'));
+const Oskamere: LazyPage = lazy(() => import('../artworks/Oskamere/OskamerePage'));
+const Brevin: LazyPage = lazy(() => import('../artworks/Brevin/BrevinPage'));
+const Bramblefold: LazyPage = lazy(() => import('../artworks/Bramblefold/BramblefoldPage'));
+const Cestrolle: LazyPage = lazy(() => import('../artworks/Cestrolle/CestrollePage'));
 
 export interface ArtworkPageRow {
   key: string;
@@ -25,7 +31,7 @@ export const artworkPages: readonly ArtworkPageRow[] = [
   row('Pemberkin', Morvane, false),
   row('Halvercrew', Morvane),
   row('Triol', Morvane),
-  row('Veslan', Morvane),
+  row('Veslan', Veslan),
   row('Fennory', Morvane, false),
   row('Quasmire', Morvane),
   row('Dalwick', Morvane),
@@ -37,19 +43,19 @@ export const artworkPages: readonly ArtworkPageRow[] = [
   row('Cormalt', Morvane, true),
   row('Yervane', Morvane, true),
   row('Lortesse', Morvane, true),
-  row('Brevin', Morvane, true),
-  row('Oskamere', Morvane, false),
+  row('Brevin', Brevin, true),
+  row('Oskamere', Oskamere, false),
   row('Trumelle', Morvane, true),
-  row('Zephrine', Morvane, true),
+  row('Zephrine', Zephrine, true),
   row('Harrowmint', Morvane, true),
   row('Pomerath', Morvane, false),
-  row('Cestrolle', Morvane, false),
+  row('Cestrolle', Cestrolle, false),
   row('Wendlemar', Morvane, false),
   row('Ruvasque', Morvane, true),
   row('Arkwelle', Morvane, true),
   row('Quorrine', Morvane, true),
   row('Selvanor', Morvane, false),
-  row('Bramblefold', Morvane, false),
+  row('Bramblefold', Bramblefold, false),
   row('Verrimond', Morvane),
   row('Umbrelth', Morvane, false),
   row('Draskelt', Morvane, true),

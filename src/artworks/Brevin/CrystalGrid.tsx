@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DraggableCrystal from '../../kit/DraggableCrystal';
 import RemoteImage from '../../kit/RemoteImage';
+import ZoomableRemoteImage from '../../kit/ZoomableRemoteImage';
 import { crystals } from './content';
 
 /**
@@ -11,7 +12,12 @@ import { crystals } from './content';
 export default function CrystalGrid({ width, scale }: { width: number; scale: number }) {
   return (
     <View style={[styles.grid, { width }]} testID="crystal-grid">
-      <RemoteImage path="assets/artists/Brevin/instruction.png" fit="fitWidth" width={width} />
+      <ZoomableRemoteImage
+        path="assets/artists/Brevin/instruction.png"
+        fullSizePath="assets/artists/Brevin/poem.jpg"
+        maxZoom={3}
+        width={width}
+      />
       {crystals.map((crystal) => (
         <DraggableCrystal
           key={crystal.path}

@@ -5,6 +5,7 @@ import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
 import { useMeasuredTexts } from '../../kit/measureText';
 import PageCarousel from '../../kit/PageCarousel';
 import PageDots from '../../kit/PageDots';
+import VimeoVideo from '../../media/VimeoVideo';
 import StepView, { numberStyle, stepTextStyle } from './StepView';
 import { stepTexts, stepVideoIds, title } from './content';
 import { stepCarouselHeight } from './stepCarouselHeight';
@@ -38,7 +39,7 @@ export default function CestrollePage() {
       text={stepTexts[i]}
       video={
         i === pageIndex ? (
-          <View style={{ width, height: width }} testID={`step-video-${stepVideoIds[i]}`} />
+          <VimeoVideo videoId={stepVideoIds[i]} aspectRatio={1} autoPlay width={width} />
         ) : (
           <View style={{ width, height: width }} />
         )

@@ -9,6 +9,7 @@ import FrameScrollView from '../../kit/FrameScrollView';
 import PageCarousel from '../../kit/PageCarousel';
 import PageDots from '../../kit/PageDots';
 import RemoteImage from '../../kit/RemoteImage';
+import ModelView from '../../media/ModelView';
 import Typewriter from './Typewriter';
 import { orchidText, poem, title } from './content';
 import { poemFontSize } from './typewriter';
@@ -55,13 +56,7 @@ export default function OskamerePage() {
         <FrameScrollView>
           {head}
           <Text style={styles.title}>{title}</Text>
-          <View
-            testID="orchid-model"
-            style={{ width, height: 0.7 * width, alignSelf: 'center' }}
-            onTouchStart={() => setSwipeEnabled(false)}
-            onTouchEnd={() => setSwipeEnabled(true)}
-            onTouchCancel={() => setSwipeEnabled(true)}
-          />
+          <ModelView width={width} onSwipeEnabledChange={setSwipeEnabled} />
           <Text style={styles.orchid}>{orchidText}</Text>
           <Dots active={currentPage} />
         </FrameScrollView>
