@@ -81,6 +81,17 @@ test('home → today’s artwork → its header → artist page → back, and th
   const { page, errors, context } = await openAt(0);
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, '/artwork/Arkwelle');
+  // Everything tappable shows the hand cursor.
+  for (const target of [button(page, 'Back'), text(page, 'ARKWELLE')]) {
+    const cursor = await target.evaluate((el) => {
+      for (let at = el; at; at = at.parentElement) {
+        const c = getComputedStyle(at).cursor;
+        if (c !== 'auto') return c;
+      }
+      return 'auto';
+    });
+    assert.equal(cursor, 'pointer');
+  }
   await tap(text(page, 'ARKWELLE'));
   await waitForPath(page, '/artist/Arkwelle');
   // Today's artist: the white running line, not the instruction button.
@@ -192,6 +203,45 @@ test('the list: 33 artists in cycle order, first of each letter in magenta, rule
     entries.map((e) => e.topBorder),
     ['0px', ...Array(32).fill('1px')],
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a finger that slides off a home button runs nothing', async () => {
+  const { page, errors, context } = await openAt(0);
+  const manifesto = button(page, 'Manifesto');
+  const box = await manifesto.boundingBox();
+  const cdp = await context.newCDPSession(page);
+  const touch = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  // Which of the button's two pictures is showing (the other is kept loaded, transparent).
+  const shownPicture = () =>
+    page.evaluate(() => {
+      const shown = (el) => {
+        for (let at = el; at; at = at.parentElement)
+          if (getComputedStyle(at).opacity === '0') return false;
+        return true;
+      };
+      const img = [...document.images].find(
+        (i) => /ManifestoBtn(White|Black)/.test(i.currentSrc || i.src) && shown(i),
+      );
+      return img && /Tap/.test(img.currentSrc || img.src) ? 'pressed' : 'normal';
+    });
+  await touch('touchStart', box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(200);
+  assert.equal(await shownPicture(), 'pressed');
+  await touch('touchMove', box.x + box.width / 2, box.y + box.height + 150);
+  await touch('touchEnd');
+  await page.waitForTimeout(600);
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await shownPicture(), 'normal');
+  // The same touch lifted on the button does run it.
+  await touch('touchStart', box.x + box.width / 2, box.y + box.height / 2);
+  await touch('touchEnd');
+  await waitForPath(page, '/manifesto');
   assert.deepEqual(errors, []);
   await context.close();
 });
