@@ -9,6 +9,7 @@ import { useSchedule } from '../app/ScheduleProvider';
 import { folderNameFor } from '../kit/folderNameFor';
 import PackagedImage from '../kit/PackagedImage';
 import RemoteImage from '../kit/RemoteImage';
+import { preloadArtworkPage } from './artworkPageFor';
 import { lifecycleStateName } from './lifecycleStateName';
 import PressImageButton from './PressImageButton';
 
@@ -16,6 +17,7 @@ const buttonWidth = 340;
 const buttonHeight = 80;
 const buttonInset = 40;
 const logoWidth = 348;
+const preloadDelayMs = 1000;
 
 /** The first screen: today's artist's picture, the logo and the three ways into the exhibition. */
 export default function HomeScreen() {
@@ -34,6 +36,12 @@ export default function HomeScreen() {
   }, [schedule]);
 
   const key = schedule.currentArtistKey;
+
+  // Today's page is fetched once the home screen is up, so the tap opens it without a wait.
+  useEffect(() => {
+    const timer = setTimeout(() => preloadArtworkPage(key), preloadDelayMs);
+    return () => clearTimeout(timer);
+  }, [key]);
   const variant = schedule.uiVariant;
   // The inset wins over the width on narrow screens, as a padded box would.
   const buttonBox = { width: Math.min(buttonWidth, width - 2 * buttonInset), height: buttonHeight };

@@ -2,17 +2,32 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArtworkPageProps } from '../kit/ArtworkPageProps';
+import PageLoadBoundary from './PageLoadBoundary';
 
-type LazyPage = ComponentType<ArtworkPageProps>;
+type LazyPage = ComponentType<ArtworkPageProps> & { preload?: () => void };
+
+/** A page loaded on first use; `preload` fetches it ahead, so opening it does not wait. */
+function lazyPage(load: () => Promise<{ default: ComponentType<ArtworkPageProps> }>): LazyPage {
+  let loading: ReturnType<typeof load> | null = null;
+  const once = () => (loading ??= load());
+  const page: LazyPage = lazy(once);
+  page.preload = () => {
+    once().catch(() => {
+      // A failed fetch is retried by the tap that needs it.
+      loading = null;
+    });
+  };
+  return page;
+}
 
 // Each page is its own chunk, fetched when first opened, so the first screen carries none of them.
-const Morvane: LazyPage = lazy(() => import('../artworks/Morvane/MorvanePage'));
-const Veslan: LazyPage = lazy(() => import('../artworks/Veslan/VeslanPage'));
-const Zephrine: LazyPage = lazy(() => import('../artworks/Zephrine/ZephrinePage'));
-const Oskamere: LazyPage = lazy(() => import('../artworks/Oskamere/OskamerePage'));
-const Brevin: LazyPage = lazy(() => import('../artworks/Brevin/BrevinPage'));
-const Bramblefold: LazyPage = lazy(() => import('../artworks/Bramblefold/BramblefoldPage'));
-const Cestrolle: LazyPage = lazy(() => import('../artworks/Cestrolle/CestrollePage'));
+const Morvane = lazyPage(() => import('../artworks/Morvane/MorvanePage'));
+const Veslan = lazyPage(() => import('../artworks/Veslan/VeslanPage'));
+const Zephrine = lazyPage(() => import('../artworks/Zephrine/ZephrinePage'));
+const Oskamere = lazyPage(() => import('../artworks/Oskamere/OskamerePage'));
+const Brevin = lazyPage(() => import('../artworks/Brevin/BrevinPage'));
+const Bramblefold = lazyPage(() => import('../artworks/Bramblefold/BramblefoldPage'));
+const Cestrolle = lazyPage(() => import('../artworks/Cestrolle/CestrollePage'));
 
 export interface ArtworkPageRow {
   key: string;
@@ -69,6 +84,11 @@ export function artworkRowFor(artistKey: string): ArtworkPageRow {
   return artworkPages.find((r) => r.key === artistKey) ?? fallbackRow;
 }
 
+/** Starts fetching the page of a key (today's, from the home screen) before it is opened. */
+export function preloadArtworkPage(artistKey: string): void {
+  artworkRowFor(artistKey).page.preload?.();
+}
+
 const bound = new Map<string, ComponentType>();
 
 /**
@@ -81,9 +101,11 @@ export function artworkPageFor(artistKey: string): ComponentType {
   const { page: Page, whiteLine } = artworkRowFor(artistKey);
   function ArtworkPage() {
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Page artistKey={artistKey} whiteLine={whiteLine} />
-      </Suspense>
+      <PageLoadBoundary>
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Page artistKey={artistKey} whiteLine={whiteLine} />
+        </Suspense>
+      </PageLoadBoundary>
     );
   }
   bound.set(artistKey, ArtworkPage);

@@ -1,0 +1,36 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { describeError, log } from '../app/log';
+import TopBar from '../kit/TopBar';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * A page whose code could not be fetched (a web build offline) leaves a plain page with the top bar,
+ * so the visitor can still go back; the failure goes to the console only.
+ */
+export default class PageLoadBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log(`Artwork page failed: ${describeError(error)}`);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <TopBar whiteLogo />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000000' } });
