@@ -290,6 +290,9 @@ test('at 10:00 the open home screen switches to the next artist by itself', asyn
   await page.waitForFunction(() => localStorage.getItem('CurrentArtistIndex') === '2');
   await page.waitForTimeout(300);
   assert.deepEqual(await homeChrome(page), blackChrome);
+  // The button asks for the day's artist when tapped, not when the screen was built.
+  await tap(button(page, "Today's instruction"));
+  await waitForPath(page, '/artwork/Brevin');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -317,6 +320,22 @@ test('back in the foreground after 10:00 the home screen switches once', async (
   assert.equal(await page.evaluate(() => localStorage.getItem('CurrentArtistIndex')), '2');
   assert.ok(consoleLines.includes('paused'), 'the pause is reported');
   assert.ok(consoleLines.includes('resumed'), 'the return is reported');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an artwork page whose code cannot be fetched leaves a way back', async () => {
+  const { page, errors, consoleLines, context } = await openAt(0);
+  await page.route(/MorvanePage-[^/]*\.js$/, (route) => route.abort());
+  await tap(button(page, "Today's instruction"));
+  await waitForPath(page, '/artwork/Arkwelle');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-label="Back"]')].some((b) => b.offsetParent !== null),
+  );
+  await page.waitForTimeout(300);
+  assert.ok(consoleLines.some((line) => line.startsWith('Artwork page failed')));
+  await tap(button(page, 'Back'));
+  await waitForPath(page, '/');
   assert.deepEqual(errors, []);
   await context.close();
 });
