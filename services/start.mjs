@@ -6,6 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { startAuthEmulator } from './authEmulator.mjs';
+import { takeLease, waitForOthers } from './leases.mjs';
 import { probeJson, waitFor } from './processes.mjs';
 import { createStandInServer, healthPath, standInName } from './standInServer.mjs';
 import { staticSite } from './staticSite.mjs';
@@ -70,9 +71,24 @@ export async function startServices({
   webPort = 0,
   contentRoot = path.join(root, 'content'),
 } = {}) {
+  // Shared services this call started, and what only this run uses (the web build).
   const servers = [];
+  const own = [];
   let auth = null;
+  // Taken before looking for running services, so their owner sees this run before stopping them.
+  const lease = await takeLease();
+  let stopped = false;
   const stop = async () => {
+    if (stopped) return;
+    stopped = true;
+    await lease.release();
+    await Promise.all(own.map(close));
+    if (servers.length > 0 || auth?.started) {
+      await waitForOthers(lease, {
+        onWait: (n) =>
+          console.error(`Local services: waiting for ${n} other run(s) using them before stopping`),
+      });
+    }
     await Promise.all([...servers.map(close), auth?.stop()]);
   };
   try {
@@ -83,7 +99,7 @@ export async function startServices({
     if (webRoot) {
       const web = http.createServer(staticSite(webRoot));
       const port = await listen(web, webPort);
-      servers.push(web);
+      own.push(web);
       urls.web = `http://${host}:${port}`;
     }
     return { urls, stop };

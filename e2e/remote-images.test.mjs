@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, webUrl } from './support/browser.mjs';
+
+const picture = 'assets/artists/Selvanor/img1.jpg';
+const fullSize = 'assets/artists/Selvanor/img2.jpg';
+const storageHost = '127.0.0.1:9199';
+const viewerUrl = (params) => `${webUrl}/image?${new URLSearchParams(params)}`;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const isMetadata = (url) => url.includes(`${storageHost}/v0/`) && !url.includes('alt=media');
+const isMedia = (url) => url.includes(`${storageHost}/v0/`) && url.includes('alt=media');
+const objectOf = (url) => decodeURIComponent(new URL(url).pathname.split('/o/')[1]);
+
+/** Every <img> drawn from the bucket, with what it shows and how it is drawn. */
+function bucketImages(page) {
+  return page.evaluate((host) => {
+    return [...document.images]
+      .filter((img) => img.src.includes(host))
+      .map((img) => {
+        const box = img.getBoundingClientRect();
+        return {
+          object: decodeURIComponent(new URL(img.src).pathname.split('/o/')[1]),
+          visible: box.width > 0 && getComputedStyle(img).opacity !== '0',
+          loaded: img.complete && img.naturalWidth > 0,
+          width: box.width,
+          naturalWidth: img.naturalWidth,
+          naturalHeight: img.naturalHeight,
+        };
+      });
+  }, storageHost);
+}
+
+async function waitForPicture(page, object) {
+  await page.waitForFunction(
+    ({ host, object }) =>
+      [...document.images].some(
+        (img) =>
+          img.src.includes(host) &&
+          decodeURIComponent(new URL(img.src).pathname.split('/o/')[1]) === object &&
+          img.complete &&
+          img.naturalWidth > 0 &&
+          getComputedStyle(img).opacity !== '0',
+      ),
+    { host: storageHost, object },
+    { timeout: 15000 },
+  );
+}
+
+async function waitForLine(consoleLines, text, timeout = 25000) {
+  const deadline = Date.now() + timeout;
+  while (!consoleLines.some((line) => line.includes(text))) {
+    if (Date.now() > deadline)
+      throw new Error(`No console line with "${text}":\n${consoleLines.join('\n')}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a picture is read only after the anonymous sign-in, with its tokens', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const seen = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes(':9099/') || url.includes(storageHost)) {
+      seen.push({ url, authorization: request.headers()['authorization'] });
+    }
+  });
+  const metadata = [];
+  page.on('response', async (response) => {
+    if (isMetadata(response.url()) && response.request().method() === 'GET') {
+      metadata.push(await response.json().catch(() => null));
+    }
+  });
+  await page.goto(viewerUrl({ path: picture }));
+  await waitForPicture(page, picture);
+
+  const signUp = seen.findIndex((r) => r.url.includes('accounts:signUp'));
+  const firstStorage = seen.findIndex((r) => r.url.includes(storageHost));
+  assert.ok(signUp >= 0, 'signed up anonymously');
+  assert.ok(signUp < firstStorage, 'the sign-in comes before any storage read');
+  for (const request of seen.filter((r) => isMetadata(r.url))) {
+    assert.match(
+      request.authorization ?? '',
+      /^Firebase [\w-]+\.[\w-]+\./,
+      'metadata carries the ID token',
+    );
+  }
+  const media = seen.filter((r) => isMedia(r.url) && objectOf(r.url) === picture);
+  assert.ok(media.length > 0);
+  const tokens = metadata.filter((m) => m?.name === picture).map((m) => m.downloadTokens);
+  for (const request of media) {
+    assert.ok(
+      tokens.includes(new URL(request.url).searchParams.get('token')),
+      'media uses the download token',
+    );
+  }
+  // The address is resolved once and shared, not once per render.
+  const reads = seen.filter((r) => isMetadata(r.url) && objectOf(r.url) === picture);
+  assert.ok(reads.length <= 2, `metadata of ${picture} read ${reads.length} times`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const failures = [
+  {
+    name: 'no sign-in',
+    route: '**/accounts:signUp**',
+    handle: (route) => route.abort('internetdisconnected'),
+  },
+  {
+    name: 'a missing object',
+    route: (url) => isMetadata(url.href),
+    handle: (route) =>
+      route.fulfill({
+        status: 404,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 404, message: 'Not Found.' } }),
+      }),
+  },
+  {
+    name: 'the storage host unreachable',
+    route: `http://${storageHost}/**`,
+    handle: (route) => route.abort('connectionrefused'),
+  },
+  {
+    name: 'the download cut off',
+    route: (url) => isMedia(url.href),
+    handle: (route) => route.abort('connectionreset'),
+  },
+  {
+    name: 'a broken file',
+    route: (url) => isMedia(url.href),
+    handle: (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+  },
+  {
+    name: 'a picture over 20 000 000 bytes',
+    route: (url) => isMetadata(url.href),
+    handle: async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      await route.fulfill({ response, json: { ...body, size: '25000000' } });
+    },
+    noMedia: true,
+  },
+];
+
+for (const failure of failures) {
+  test(`${failure.name} draws nothing and breaks nothing`, async () => {
+    const { page, errors, consoleLines, context } = await openPage(browser);
+    await page.route(failure.route, failure.handle);
+    const mediaRequests = [];
+    page.on('request', (request) => {
+      if (isMedia(request.url())) mediaRequests.push(request.url());
+    });
+    await page.goto(viewerUrl({ path: picture }));
+    await waitForLine(consoleLines, `Remote image ${picture} not shown`);
+    await page.waitForTimeout(300);
+
+    assert.deepEqual(
+      (await bucketImages(page)).filter((img) => img.visible),
+      [],
+      'no picture, no broken-image icon',
+    );
+    if (failure.noMedia)
+      assert.deepEqual(mediaRequests, [], 'the oversized picture is not downloaded');
+    // The page around it still works: its close control leaves the viewer.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('an app that started offline signs in again for its first picture', async () => {
+  const { page, errors, consoleLines, context } = await openPage(browser);
+  let attempts = 0;
+  await page.route('**/accounts:signUp**', (route) =>
+    ++attempts === 1 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto(viewerUrl({ path: picture }));
+  await waitForPicture(page, picture);
+  assert.equal(attempts, 2);
+  assert.ok(consoleLines.some((line) => line.startsWith('Anonymous sign-in failed')));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the viewer shows the full-size file and zooms between fitted and the zoom factor', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const media = [];
+  page.on('request', (request) => {
+    if (isMedia(request.url())) media.push(objectOf(request.url()));
+  });
+  await page.goto(viewerUrl({ path: picture, fullSizePath: fullSize, maxZoom: '3' }));
+  await waitForPicture(page, fullSize);
+  assert.ok(!media.includes(picture), 'the page-sized file is not fetched');
+
+  const frameWidth = async () =>
+    (await bucketImages(page)).find((i) => i.object === fullSize).width;
+  const fitted = await frameWidth();
+  assert.equal(Math.round(fitted), 390);
+
+  await page.mouse.move(195, 422);
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(200);
+  assert.equal(Math.round(await frameWidth()), 390, 'never smaller than fitted');
+
+  await page.mouse.wheel(0, -200);
+  await page.waitForTimeout(200);
+  const zoomed = await frameWidth();
+  assert.ok(zoomed > 400 && zoomed < 1170, `zoomed in to ${zoomed}`);
+
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(200);
+  assert.equal(Math.round(await frameWidth()), 1170, 'never larger than three times fitted');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
