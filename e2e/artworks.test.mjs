@@ -34,6 +34,19 @@ async function waitForPage(page, carouselId, index) {
   await page.waitForTimeout(150);
 }
 
+/** The first match that stands inside the viewport (carousels keep their other pages beside it). */
+async function inView(locator, { timeout = 5000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    for (const match of await locator.all()) {
+      const box = await match.boundingBox();
+      if (box && box.width > 0 && box.x >= -1 && box.x + box.width <= 391) return match;
+    }
+    if (Date.now() > deadline) throw new Error(`nothing in view for ${locator}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** A horizontal drag with the mouse across the middle of an element; dx < 0 swipes to the next page. */
 async function swipe(page, selector, dx, { y } = {}) {
   const box = await page.locator(selector).first().boundingBox();
@@ -116,6 +129,104 @@ test('Oskamere: the poem types itself; a finger held on the model keeps the page
   // Lifting the finger lets the next swipe through.
   await swipe(page, pages, -250, { y: titleY });
   await waitForPage(page, 'oskamere-pages', 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Zephrine: a planet card opens from the map, closes on a tap, and another opens', async () => {
+  const { page, errors, context } = await openArtwork('Zephrine');
+  await page.getByText('THE PLANETARY SCALE', { exact: false }).first().waitFor();
+  await swipe(page, '[data-testid="zephrine-pages"]', -250, { y: 300 });
+  const planet = (name) => inView(page.getByRole('button', { name, exact: true }));
+  const card = () => inView(page.getByTestId('planet-card'));
+
+  await (await planet('Mars')).scrollIntoViewIfNeeded();
+  await (await planet('Mars')).click();
+  assert.match(await (await card()).innerText(), /^♂\s+Mars/);
+
+  await (await card()).click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('planet-card').first().waitFor({ state: 'detached' });
+
+  await (await planet('Venus')).click();
+  assert.match(await (await card()).innerText(), /^♀\s+Venus/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Brevin: a crystal dragged across the grid stays where it is dropped', async () => {
+  const { page, errors, consoleLines, context } = await openArtwork('Brevin');
+  const crystal = page.getByTestId('crystal-AMETHYST.png');
+  // The grid, not the crystal: the crystal hangs over the clipped edge, and scrolling to it would
+  // shift the grid's contents sideways.
+  await page.getByTestId('crystal-grid').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  const before = await crystal.boundingBox();
+  const grab = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
+  await page.mouse.move(grab.x, grab.y);
+  await page.mouse.down();
+  await page.mouse.move(grab.x - 150, grab.y + 60, { steps: 10 });
+  const dragged = await crystal.boundingBox();
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  const after = await crystal.boundingBox();
+
+  // The grab point stays under the finger while dragging, and the drop keeps the place.
+  for (const box of [dragged, after]) {
+    assert.ok(Math.abs(box.x - (before.x - 150)) < 2, `x ${box.x} from ${before.x}`);
+    assert.ok(Math.abs(box.y - (before.y + 60)) < 2, `y ${box.y}`);
+  }
+  assert.ok(consoleLines.some((line) => /^scale: 0\.312/.test(line)));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Counts play() calls of the planting sound, whichever element plays it.
+function countPlantingPlays() {
+  window.__plantingPlays = 0;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (String(this.currentSrc || this.src).includes('planting')) window.__plantingPlays += 1;
+    return play.apply(this, args);
+  };
+}
+
+test('Bramblefold: four taps on the seed plant it, play the sound once and scroll to the top', async () => {
+  const { page, errors, context } = await openArtwork('Bramblefold');
+  await page.addInitScript(countPlantingPlays);
+  await page.reload();
+  const seed = page.getByRole('button', { name: 'seed' });
+  await seed.waitFor();
+  const list = page.getByTestId('planting-list');
+  for (let tap = 0; tap < 4; tap++) {
+    await page.waitForTimeout(1100);
+    await list.evaluate((node) => node.scrollTo(0, 60));
+    await page.waitForTimeout(100);
+    const box = await seed.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await waitForPage(page, 'planting-steps', 4);
+  await inView(page.getByText('WELL DONE WANDERER!'));
+  await page.waitForTimeout(700);
+  assert.equal(await list.evaluate((node) => node.scrollTop), 0);
+  assert.equal(await page.evaluate(() => window.__plantingPlays), 1);
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 4 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Bramblefold: swiping round to the last step shows it but plays nothing', async () => {
+  const { page, errors, context } = await openArtwork('Bramblefold');
+  await page.addInitScript(countPlantingPlays);
+  await page.reload();
+  await page.getByRole('button', { name: 'seed' }).waitFor();
+  const steps = page.getByTestId('planting-steps');
+  const box = await steps.boundingBox();
+  await swipe(page, '[data-testid="planting-steps"]', 250, { y: box.y + 40 });
+  await waitForPage(page, 'planting-steps', 4);
+  await inView(page.getByText('WELL DONE WANDERER!'));
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 4 });
+  assert.equal(await page.evaluate(() => window.__plantingPlays), 0);
+  assert.equal(await page.getByRole('button', { name: 'seed' }).count(), 1, 'only the big seed');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -40,22 +40,29 @@ export default function DraggableCrystal({
   const dragX = useSharedValue(0);
   const dragY = useSharedValue(0);
   const dragging = useSharedValue(false);
+  // Measured from where the finger went down, so the grab point stays under it from the start.
+  const downX = useSharedValue(0);
+  const downY = useSharedValue(0);
   const holder = useRef<View>(null);
   usePreventNativeDrag(holder);
 
   const pan = Gesture.Pan()
     .minDistance(4)
+    .onBegin((event) => {
+      downX.value = event.absoluteX;
+      downY.value = event.absoluteY;
+    })
     .onStart(() => {
       dragging.value = true;
     })
     .onUpdate((event) => {
-      dragX.value = event.translationX;
-      dragY.value = event.translationY;
+      dragX.value = event.absoluteX - downX.value;
+      dragY.value = event.absoluteY - downY.value;
     })
     // A drop counts wherever the finger is lifted, even over the bar or outside the parent.
     .onEnd((event) => {
-      offsetX.value += event.translationX;
-      offsetY.value += event.translationY;
+      offsetX.value += event.absoluteX - downX.value;
+      offsetY.value += event.absoluteY - downY.value;
     })
     .onFinalize(() => {
       dragX.value = 0;

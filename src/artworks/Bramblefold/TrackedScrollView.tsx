@@ -22,7 +22,13 @@ export default function TrackedScrollView({
     frame.onScroll(event);
   };
   return (
-    <ScrollView ref={ref} scrollEventThrottle={16} onScroll={onScroll} style={{ flex: 1 }}>
+    <ScrollView
+      ref={ref}
+      testID="planting-list"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={{ flex: 1 }}
+    >
       {children}
     </ScrollView>
   );
