@@ -42,6 +42,6 @@ describe('ZoomableRemoteImage', () => {
     );
     fireEvent.press(screen.getByLabelText('Open picture'));
     expect(await screen.findByText(`viewer ${JSON.stringify(params)}`)).toBeTruthy();
-    expect(navigatorKey.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'ImageViewer']);
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ImageViewer']);
   });
 });

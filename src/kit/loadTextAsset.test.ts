@@ -26,7 +26,7 @@ describe('loadTextAsset', () => {
   });
 
   function serve(status: number, body: Uint8Array) {
-    global.fetch = jest.fn(async () => new Response(body, { status })) as typeof fetch;
+    global.fetch = jest.fn(async () => new Response(body as BodyInit, { status })) as typeof fetch;
   }
 
   it('decodes a packaged text as UTF-8 in the browser', async () => {
