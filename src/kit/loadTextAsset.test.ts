@@ -1,6 +1,9 @@
 import { File } from 'expo-file-system';
 
-import { loadTextAsset as loadOnPhone, loadTextAsset as loadInBrowser } from './loadTextAsset';
+/* eslint-disable import/no-duplicates -- the lint resolver takes the two platforms' files for one */
+import { loadTextAsset as loadOnPhone } from './loadTextAsset';
+import { loadTextAsset as loadInBrowser } from './loadTextAsset.web';
+/* eslint-enable import/no-duplicates */
 
 jest.mock('expo-asset', () => ({
   Asset: {
