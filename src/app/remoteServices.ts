@@ -3,54 +3,33 @@
 import type { Auth } from 'firebase/auth';
 import type { FirebaseStorage } from 'firebase/storage';
 
+import type { StorageCalls } from './firebaseServices';
 import { describeError, log } from './log';
 import { firebaseSettings } from './settings';
-
-type StorageModule = typeof import('firebase/storage');
 
 export interface RemoteServices {
   auth: Auth;
   storage: FirebaseStorage;
-  storageModule: StorageModule;
+  storageModule: StorageCalls;
   bucket: string;
+  signIn: () => Promise<string>;
 }
-
-// Storage calls retry on network errors for two minutes by default; a picture should give up sooner.
-const storageRetryMs = 10_000;
 
 let services: Promise<RemoteServices> | null = null;
 let signIn: Promise<string> | null = null;
 let retry: Promise<string> | null = null;
 
-function hostAndPort(address: string): [string, number] {
-  const at = address.lastIndexOf(':');
-  return [address.slice(0, at), Number(address.slice(at + 1))];
-}
-
 async function start(): Promise<RemoteServices> {
   const settings = firebaseSettings();
-  const [{ getApps, initializeApp }, authModule, storageModule, { createAuth }] = await Promise.all(
-    [
-      import('firebase/app'),
-      import('firebase/auth'),
-      import('firebase/storage'),
-      import('./createAuth'),
-    ],
-  );
-  const app = getApps()[0] ?? initializeApp(settings.options);
-  const auth = createAuth(app);
-  if (settings.authEmulatorHost && !auth.emulatorConfig) {
-    authModule.connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, {
-      disableWarnings: true,
-    });
-  }
-  const storage = storageModule.getStorage(app, `gs://${settings.bucket}`);
-  if (settings.storageEmulatorHost) {
-    const [host, port] = hostAndPort(settings.storageEmulatorHost);
-    storageModule.connectStorageEmulator(storage, host, port);
-  }
-  storage.maxOperationRetryTime = storageRetryMs;
-  return { auth, storage, storageModule, bucket: settings.bucket };
+  const firebase = await import('./firebaseServices');
+  const { auth, storage } = firebase.startFirebase(settings);
+  return {
+    auth,
+    storage,
+    storageModule: firebase.storageCalls,
+    bucket: settings.bucket,
+    signIn: () => firebase.signInAnonymousUser(auth),
+  };
 }
 
 function remoteServices(): Promise<RemoteServices> {
@@ -72,13 +51,7 @@ export async function initRemoteServices(): Promise<void> {
 
 /** Signs in anonymously (reusing a persisted anonymous user) and resolves with the user's id. */
 export function signInAnonymously(): Promise<string> {
-  const attempt = (async () => {
-    const { auth } = await remoteServices();
-    const { signInAnonymously: anonymousSignIn } = await import('firebase/auth');
-    await auth.authStateReady();
-    const credential = await anonymousSignIn(auth);
-    return credential.user.uid;
-  })();
+  const attempt = remoteServices().then((remote) => remote.signIn());
   signIn = attempt;
   return attempt;
 }
