@@ -13,8 +13,8 @@ import QualitySheet from './QualitySheet';
 import { usePendingSeek } from './usePendingSeek';
 import { useOverlayHideTimer } from './useOverlayHideTimer';
 import { useVideoAspectRatio } from './useVideoAspectRatio';
-import { usePlayerReadiness } from './useVideoPlayerState';
-import { createFilePlayer, releasePlayer, skipPlayer } from './videoFilePlayer';
+import { usePlayerReady } from './useVideoPlayerState';
+import { afterPause, createFilePlayer, releasePlayer, skipPlayer } from './videoFilePlayer';
 import {
   fitVideo,
   fullScreenZones,
@@ -50,7 +50,7 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
   const window = useWindowDimensions();
 
   const player = own ?? shared;
-  const { ready } = usePlayerReadiness(player);
+  const ready = usePlayerReady(player);
   const ratio = useVideoAspectRatio(player, viewRef);
   const rect = fitVideo(window.width, window.height, ratio, window.width > window.height);
   const armSeek = usePendingSeek(player, ready, null, position);
@@ -86,10 +86,10 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
   });
 
   const exit = useCallback(() => {
-    player.pause();
+    const position = Math.trunc(player.currentTime);
     lockPortrait();
     showAllSystemBars();
-    onExit(Math.trunc(player.currentTime));
+    afterPause(player, () => onExit(position));
   }, [player, onExit]);
 
   const toggleOverlay = () => {

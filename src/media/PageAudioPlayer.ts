@@ -1,6 +1,9 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { findAssetSource } from '../kit/assets';
+import { quietMediaPlay } from './quietMediaPlay';
+
+quietMediaPlay();
 
 type PendingLoad = {
   resolve: (duration: number | null) => void;

@@ -10,7 +10,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { font } from '../app/fonts';
-import { usePlayerPlaying, usePlayerProgress, usePlayerReadiness } from './useVideoPlayerState';
+import {
+  usePlayerFailed,
+  usePlayerPlaying,
+  usePlayerProgress,
+  usePlayerReady,
+} from './useVideoPlayerState';
 import VideoProgressBar from './VideoProgressBar';
 import { timeText } from './videoLayout';
 
@@ -41,7 +46,8 @@ export default function VideoControls(props: Props) {
   }, [opacity, shown]);
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, opacity.value)) }));
   const playing = usePlayerPlaying(player);
-  const { ready, failed } = usePlayerReadiness(player);
+  const ready = usePlayerReady(player);
+  const failed = usePlayerFailed(player);
 
   return (
     <Animated.View

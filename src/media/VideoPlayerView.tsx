@@ -8,8 +8,8 @@ import QualitySheet from './QualitySheet';
 import { usePendingSeek } from './usePendingSeek';
 import { useOverlayHideTimer } from './useOverlayHideTimer';
 import { useVideoAspectRatio } from './useVideoAspectRatio';
-import { usePlayerReadiness } from './useVideoPlayerState';
-import { createFilePlayer, releasePlayer, skipPlayer } from './videoFilePlayer';
+import { usePlayerReady } from './useVideoPlayerState';
+import { afterPause, createFilePlayer, releasePlayer, skipPlayer } from './videoFilePlayer';
 import {
   embeddedZones,
   embeddedZonesAfterToggle,
@@ -36,7 +36,7 @@ export default function VideoPlayerView({ id, autoPlay, width, height }: Props) 
   const window = useWindowDimensions();
 
   const player = playback?.player ?? null;
-  const { ready } = usePlayerReadiness(player);
+  const ready = usePlayerReady(player);
   const ratio = useVideoAspectRatio(player, viewRef);
   const rect = fitVideo(width, height, ratio, window.width > window.height);
   const armSeek = usePendingSeek(player, ready, 2);
@@ -114,8 +114,8 @@ export default function VideoPlayerView({ id, autoPlay, width, height }: Props) 
 
   const openFullScreen = useCallback(() => {
     if (!player) return;
-    player.pause();
-    setFullScreenAt(Math.trunc(player.currentTime));
+    const position = Math.trunc(player.currentTime);
+    afterPause(player, () => setFullScreenAt(position));
   }, [player]);
 
   const exitFullScreen = useCallback(

@@ -56,7 +56,8 @@ export default function VideoStage({
             player={player}
             nativeControls={false}
             contentFit="contain"
-            style={StyleSheet.absoluteFill}
+            // A web video element does not stretch between its offsets: it takes its size only.
+            style={[styles.surface, { width: rect.width, height: rect.height }]}
           />
           {ready ? (
             <>
@@ -64,15 +65,6 @@ export default function VideoStage({
                 style={StyleSheet.absoluteFill}
                 onPress={onToggleOverlay}
                 testID="video-surface"
-              />
-              <VideoControls
-                player={player}
-                videoWidth={rect.width}
-                videoHeight={rect.height}
-                shown={overlayShown}
-                onTogglePlay={onTogglePlay}
-                onFullScreen={onFullScreen}
-                onSettings={onSettings}
               />
               <DoubleTapZone
                 testID="video-skip-back"
@@ -86,6 +78,16 @@ export default function VideoStage({
                 onSingleTap={onToggleOverlay}
                 onDoubleTap={() => onSkip(10)}
               />
+              {/* Above the zones, so its buttons win where a zone reaches under them. */}
+              <VideoControls
+                player={player}
+                videoWidth={rect.width}
+                videoHeight={rect.height}
+                shown={overlayShown}
+                onTogglePlay={onTogglePlay}
+                onFullScreen={onFullScreen}
+                onSettings={onSettings}
+              />
             </>
           ) : null}
         </View>
@@ -98,4 +100,5 @@ export default function VideoStage({
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, justifyContent: 'center', overflow: 'hidden' },
   rect: { position: 'absolute', top: '50%' },
+  surface: { position: 'absolute', left: 0, top: 0 },
 });

@@ -53,28 +53,29 @@ const idle: Snapshot = {
   progress: { position: 0, duration: 0, buffered: 0 },
 };
 
-function usePlayerSnapshot(player: VideoPlayer | null): Snapshot {
+// Readers pick one field, so a component re-renders only when that field changes.
+function usePlayerField<T>(player: VideoPlayer | null, pick: (snapshot: Snapshot) => T): T {
   const subscribeTo = useCallback(
     (onChange: () => void) => (player ? subscribe(player, onChange) : () => {}),
     [player],
   );
-  const get = useCallback(() => (player ? snapshotOf(player) : idle), [player]);
+  const get = () => pick(player ? snapshotOf(player) : idle);
   return useSyncExternalStore(subscribeTo, get, get);
 }
 
-/** Whether the player has become ready (for good) or has failed. */
-export function usePlayerReadiness(player: VideoPlayer | null): {
-  ready: boolean;
-  failed: boolean;
-} {
-  const { ready, failed } = usePlayerSnapshot(player);
-  return { ready, failed };
+/** Whether the player has become ready (for good). */
+export function usePlayerReady(player: VideoPlayer | null): boolean {
+  return usePlayerField(player, (s) => s.ready);
+}
+
+export function usePlayerFailed(player: VideoPlayer | null): boolean {
+  return usePlayerField(player, (s) => s.failed);
 }
 
 export function usePlayerPlaying(player: VideoPlayer | null): boolean {
-  return usePlayerSnapshot(player).playing;
+  return usePlayerField(player, (s) => s.playing);
 }
 
 export function usePlayerProgress(player: VideoPlayer): PlayerProgress {
-  return usePlayerSnapshot(player).progress;
+  return usePlayerField(player, (s) => s.progress);
 }

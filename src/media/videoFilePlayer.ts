@@ -1,6 +1,9 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
+import { quietMediaPlay } from './quietMediaPlay';
 import { skipTarget } from './videoLayout';
+
+quietMediaPlay();
 
 /** A player for one progressive file: looping, reporting its position four times a second. */
 export function createFilePlayer(url: string): VideoPlayer {
@@ -26,4 +29,29 @@ export function releasePlayer(player: VideoPlayer): void {
   } catch {
     // Already released together with its view.
   }
+}
+
+/**
+ * Calls `then` once the player has stopped playing. On web a paused video element reports the
+ * pause a moment later and passes it on to every view of its player, so a view opened before
+ * that report would be paused by it.
+ */
+export function afterPause(player: VideoPlayer, then: () => void): void {
+  if (!player.playing) {
+    then();
+    return;
+  }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    subscription.remove();
+    clearTimeout(fallback);
+    then();
+  };
+  const subscription = player.addListener('playingChange', ({ isPlaying }) => {
+    if (!isPlaying) finish();
+  });
+  const fallback = setTimeout(finish, 500);
+  player.pause();
 }

@@ -1,0 +1,187 @@
+// The video block on the Cestrolle page, against the local video host stand-in.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, webUrl } from './support/browser.mjs';
+
+const firstStep = '[data-testid="vimeo-557483665"]';
+const inBlock = (selector) => `${firstStep} ${selector}`;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openCestrolle(options) {
+  const opened = await openPage(browser, options);
+  await opened.page.goto(`${webUrl}/artwork/Cestrolle`);
+  return opened;
+}
+
+/** State of the first <video> under `scope`. */
+function video(page, scope = firstStep) {
+  return page.$eval(`${scope} video`, (v) => ({
+    src: v.currentSrc,
+    time: v.currentTime,
+    paused: v.paused,
+  }));
+}
+
+async function playing(page, scope = firstStep) {
+  await page.waitForFunction(
+    (s) => {
+      const v = document.querySelector(`${s} video`);
+      return v && !v.paused && v.currentTime > 0.2;
+    },
+    scope,
+    { timeout: 15_000 },
+  );
+}
+
+function controlsOpacity(page, scope = firstStep) {
+  return page.$eval(`${scope} [data-testid="video-controls"]`, (e) =>
+    Number(getComputedStyle(e).opacity),
+  );
+}
+
+/** Shows the overlay (a tap on the video toggles it) and waits for its fade. */
+async function showControls(page, scope = firstStep) {
+  if ((await controlsOpacity(page, scope)) < 0.5) {
+    await page.tap(`${scope} [data-testid="video-surface"]`, { position: { x: 195, y: 200 } });
+  }
+  await page.waitForFunction(
+    (s) =>
+      Number(
+        getComputedStyle(document.querySelector(`${s} [data-testid="video-controls"]`)).opacity,
+      ) > 0.99,
+    scope,
+  );
+}
+
+async function pause(page, scope = firstStep) {
+  await showControls(page, scope);
+  await page.tap(`${scope} [aria-label="Pause"]`);
+  await page.waitForFunction((s) => document.querySelector(`${s} video`).paused, scope);
+}
+
+test('the block plays the greatest quality from the video host, looping, and hides its controls after 3 s', async () => {
+  const { page, errors, context } = await openCestrolle();
+  await playing(page);
+  const state = await video(page);
+  assert.match(state.src, /^http:\/\/127\.0\.0\.1:\d+\/video\/557483665\/720p\.mp4$/);
+  assert.equal(await page.$eval(`${firstStep} video`, (v) => v.loop), true);
+
+  assert.ok((await controlsOpacity(page)) > 0.99, 'controls shown at start');
+  await page.waitForFunction(
+    (s) =>
+      Number(
+        getComputedStyle(document.querySelector(`${s} [data-testid="video-controls"]`)).opacity,
+      ) === 0,
+    firstStep,
+    { timeout: 6_000 },
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a double tap on the left zone skips back ten seconds, stopping at the start', async () => {
+  const { page, errors, context } = await openCestrolle();
+  await playing(page);
+  await page.waitForFunction(
+    (s) => document.querySelector(`${s} video`).currentTime > 1.2,
+    firstStep,
+  );
+  await pause(page);
+  const before = await video(page);
+  assert.ok(before.time > 1);
+
+  const zone = inBlock('[data-testid="video-skip-back"]');
+  await page.tap(zone);
+  await page.tap(zone);
+  await page.waitForFunction(
+    (s) => document.querySelector(`${s} video`).currentTime === 0,
+    firstStep,
+  );
+  assert.equal((await video(page)).paused, true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('full screen opens over the page and returns to the same second', async () => {
+  const { page, errors, context } = await openCestrolle();
+  await playing(page);
+  await pause(page);
+  const second = Math.trunc((await video(page)).time);
+
+  await showControls(page);
+  await page.tap(inBlock('[aria-label="Full screen"]'));
+  const fullScreen = '[data-testid="video-full-screen"]';
+  await page.waitForSelector(`${fullScreen} video`);
+  const box = await page.$eval(fullScreen, (e) => e.getBoundingClientRect().toJSON());
+  assert.deepEqual([box.width, box.height], [390, 844]);
+  // Full screen starts at the block's second and plays.
+  await playing(page, fullScreen);
+  await pause(page, fullScreen);
+  const fullScreenTime = (await video(page, fullScreen)).time;
+  assert.ok(fullScreenTime >= second, `${fullScreenTime} from ${second}`);
+  const returned = Math.trunc(fullScreenTime);
+
+  await showControls(page, fullScreen);
+  await page.tap(`${fullScreen} [aria-label="Full screen"]`);
+  await page.waitForSelector(fullScreen, { state: 'detached' });
+  await page.waitForFunction(
+    ([s, at]) => {
+      const v = document.querySelector(`${s} video`);
+      return v && !v.paused && v.currentTime >= at && v.currentTime < at + 1.5;
+    },
+    [firstStep, returned],
+    { timeout: 5_000 },
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the quality sheet lists every quality and switches the file', async () => {
+  const { page, errors, context } = await openCestrolle();
+  await playing(page);
+  await showControls(page);
+  await page.tap(inBlock('[aria-label="Quality"]'));
+  const sheet = '[data-testid="quality-sheet"]';
+  await page.waitForSelector(sheet);
+  const labels = await page.$$eval(`${sheet} [role="button"]`, (es) =>
+    es.map((e) => e.textContent),
+  );
+  assert.deepEqual(labels, [' 360p 30 fps', ' 540p 30 fps', ' 720p 30 fps']);
+
+  await page.tap(`${sheet} [role="button"]:has-text("360p")`);
+  await page.waitForFunction(
+    (s) => document.querySelector(`${s} video`)?.currentSrc.endsWith('/360p.mp4'),
+    firstStep,
+  );
+  // The sheet stays until dismissed.
+  assert.ok(await page.$(sheet));
+  await page.tap('[aria-label="Close"]', { position: { x: 195, y: 100 } });
+  await page.waitForSelector(sheet, { state: 'detached' });
+  await playing(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a configuration answer of 500 leaves the spinner and no page error', async () => {
+  const { page, errors, consoleLines, context } = await openPage(browser);
+  await page.route('**/video/*/config', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.goto(`${webUrl}/artwork/Cestrolle`);
+  await page.waitForSelector(inBlock('[role="progressbar"]'));
+  await page.waitForFunction(() =>
+    document.body.innerText.includes('Down to the Ground'.toUpperCase()),
+  );
+  await page.waitForTimeout(1000);
+  assert.ok(await page.$(inBlock('[role="progressbar"]')), 'spinner stays');
+  assert.equal(await page.$(inBlock('video')), null);
+  assert.ok(consoleLines.includes('=====> REQUEST ERROR: HTTP 500'), consoleLines.join('\n'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
