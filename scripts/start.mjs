@@ -17,7 +17,14 @@ console.log(`Video host stand-in:     ${urls.video}`);
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost'], {
   stdio: 'inherit',
-  env: { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  env: {
+    ...process.env,
+    BROWSER: 'none',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    // Otherwise the CLI rewrites tsconfig.json to its own taste on every start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+  },
 });
 console.log('Oruvel (web):            http://localhost:8081');
 
