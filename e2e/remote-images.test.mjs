@@ -222,6 +222,18 @@ test('the viewer shows the full-size file and zooms between fitted and the zoom 
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -600);
   await page.waitForTimeout(200);
   assert.equal(Math.round(await frameWidth()), 1170, 'never larger than three times fitted');
+
+  // Dragging pans, but never past the picture's edge.
+  await page.mouse.move(100, 400);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(100 + i * 40, 400);
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  const left = await page.evaluate((host) => {
+    const img = [...document.images].find((i) => i.src.includes(host) && i.naturalWidth > 0);
+    return img.getBoundingClientRect().left;
+  }, storageHost);
+  assert.equal(Math.round(left), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -122,11 +122,17 @@ export default function ZoomPanView({ frame, content, maxZoom, children }: ZoomP
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View ref={frameRef} style={[styles.frame, { width: fw, height: fh }]} collapsable={false}>
-        <Animated.View style={[StyleSheet.absoluteFill, moved]}>{children}</Animated.View>
-      </View>
-    </GestureDetector>
+    // The wheel listener has a view of its own: the gesture detector takes over its child's ref.
+    <View ref={frameRef} style={[styles.frame, { width: fw, height: fh }]} collapsable={false}>
+      <GestureDetector gesture={gesture}>
+        <View style={StyleSheet.absoluteFill} collapsable={false}>
+          {/* The content takes no touches: in a browser, dragging an <img> would start a file drag. */}
+          <Animated.View style={[StyleSheet.absoluteFill, moved]} pointerEvents="none">
+            {children}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </View>
   );
 }
 
