@@ -141,7 +141,7 @@ describe('tapping the notification', () => {
     expect(screen.getByText('artwork page')).toBeTruthy();
     await tap('7');
     expect(screen.getByText('home screen')).toBeTruthy();
-    expect(navigatorKey.getRootState().routes).toHaveLength(1);
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
     expect(log.lines).toEqual(['selectNotification', 'notification payload: 7']);
   });
 
@@ -149,7 +149,7 @@ describe('tapping the notification', () => {
     render(<App />);
     await tap();
     expect(screen.getByText('home screen')).toBeTruthy();
-    expect(navigatorKey.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(log.lines).toEqual(['selectNotification']);
   });
 });
