@@ -144,6 +144,30 @@ test('full screen opens over the page and returns to the same second', async () 
   await context.close();
 });
 
+test("the browser's back button leaves full screen, not the page", async () => {
+  const { page, errors, context } = await openPage(browser);
+  // Reached inside the app, so that going back has somewhere to go.
+  await page.goto(`${webUrl}/artistlist`);
+  await page.getByRole('link', { name: 'Cestrolle', exact: true }).filter({ visible: true }).tap();
+  await page
+    .getByRole('button', { name: 'Instruction', exact: true })
+    .filter({ visible: true })
+    .last()
+    .tap();
+  await page.waitForURL('**/artwork/Cestrolle');
+  await playing(page);
+  await showControls(page);
+  await page.tap(inBlock('[aria-label="Full screen"]'));
+  const fullScreen = '[data-testid="video-full-screen"]';
+  await page.waitForSelector(`${fullScreen} video`);
+  await page.goBack();
+  await page.waitForSelector(fullScreen, { state: 'detached' });
+  await playing(page);
+  assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the quality sheet lists every quality and switches the file', async () => {
   const { page, errors, context } = await openCestrolle();
   await playing(page);

@@ -1,5 +1,6 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { describeError, log } from '../app/log';
@@ -85,12 +86,26 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
     timer.restart();
   });
 
+  const exiting = useRef(false);
   const exit = useCallback(() => {
+    if (exiting.current) return;
+    exiting.current = true;
     const position = Math.trunc(player.currentTime);
     lockPortrait();
     showAllSystemBars();
     afterPause(player, () => onExit(position));
   }, [player, onExit]);
+
+  // The system back action (the browser's back button too) leaves full screen, not the page.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        event.preventDefault();
+        exit();
+      }),
+    [navigation, exit],
+  );
 
   const toggleOverlay = () => {
     const show = !overlayShown;
