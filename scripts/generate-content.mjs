@@ -10,6 +10,8 @@ import { generateProfiles } from './content/profiles.mjs';
 import { generateArtworkPictures } from './content/artworkPictures.mjs';
 import { generateTexts } from './content/texts.mjs';
 import { generateSounds } from './content/sounds.mjs';
+import { generateVideos } from './content/videos.mjs';
+import { generateModel } from './content/model.mjs';
 
 const groups = {
   ui: () => generateUi(),
@@ -17,6 +19,8 @@ const groups = {
   pictures: () => generateArtworkPictures(),
   texts: () => generateTexts(),
   sounds: () => generateSounds(),
+  videos: () => generateVideos(),
+  model: () => generateModel(),
 };
 
 const wanted = process.argv.slice(2);

@@ -20,14 +20,21 @@ async function save(assetPath, svg, { quality = 70, where = bucket } = {}) {
 
 /** A composition in the artist's colours. */
 function pic(key, w, h, seed, opts = {}) {
-  const palette = opts.palette ?? (opts.tone ? paletteFor(key, opts.tone) : vividPalette(key, seed));
+  const palette =
+    opts.palette ?? (opts.tone ? paletteFor(key, opts.tone) : vividPalette(key, seed));
   return composition({ key, width: w, height: h, seed, palette, ...opts });
 }
 
-function paragraph(text, { x, y, width, size, face, lineHeight = size * 1.3, fill, anchor = 'start' }) {
+function paragraph(
+  text,
+  { x, y, width, size, face, lineHeight = size * 1.3, fill, anchor = 'start' },
+) {
   const lines = text.split('\n').flatMap((l) => (l ? wrap(l, width, { face, size }) : ['']));
   const ax = anchor === 'middle' ? x + width / 2 : x;
-  return { svg: textLines(lines, { x: ax, y, lineHeight, face, size, fill, anchor }), height: lines.length * lineHeight };
+  return {
+    svg: textLines(lines, { x: ax, y, lineHeight, face, size, fill, anchor }),
+    height: lines.length * lineHeight,
+  };
 }
 
 // --- Zephrine: the sky map, with each planet inside its tap area ------------------------------
@@ -67,13 +74,31 @@ function skyMap() {
     if (p.ring) {
       s += `<ellipse cx="${f1(cx)}" cy="${f1(cy)}" rx="${f1(rad * 1.9)}" ry="${f1(rad * 0.5)}" fill="none" stroke="#f1dc9c" stroke-width="7" transform="rotate(-18 ${f1(cx)} ${f1(cy)})"/>`;
     }
-    s += textPath(p.name.toUpperCase(), { x: cx, y: p.y + p.h - 22, face: 'Roboto-500', size: 30, tracking: 4, anchor: 'middle', fill: '#ffffff', opacity: 0.85 });
+    s += textPath(p.name.toUpperCase(), {
+      x: cx,
+      y: p.y + p.h - 22,
+      face: 'Roboto-500',
+      size: 30,
+      tracking: 4,
+      anchor: 'middle',
+      fill: '#ffffff',
+      opacity: 0.85,
+    });
   }
   // Tree line along the bottom edge.
   let d = `M0 ${h}`;
   for (let x = 0; x <= w; x += 40) d += ` L${x} ${f1(h - r.range(30, 120))}`;
   s += `<path d="${d} L${w} ${h} Z" fill="#020308"/>`;
-  s += textPath('Zephrine', { x: w - 40, y: 60, face: 'Roboto-500', size: 30, tracking: 2, anchor: 'end', fill: '#ffffff', opacity: 0.7 });
+  s += textPath('Zephrine', {
+    x: w - 40,
+    y: 60,
+    face: 'Roboto-500',
+    size: 30,
+    tracking: 2,
+    anchor: 'end',
+    fill: '#ffffff',
+    opacity: 0.7,
+  });
   return svgDocument(w, h, s);
 }
 
@@ -82,7 +107,8 @@ function planetRow() {
   const h = 760;
   let s = `<rect width="${w}" height="${h}" fill="#000000"/>`;
   const r = rng('Zephrine:row');
-  for (let i = 0; i < 160; i++) s += `<circle cx="${f1(r() * w)}" cy="${f1(r() * h)}" r="${f1(r.range(0.8, 2.5))}" fill="#ffffff" fill-opacity="${f1(r.range(0.3, 0.9))}"/>`;
+  for (let i = 0; i < 160; i++)
+    s += `<circle cx="${f1(r() * w)}" cy="${f1(r() * h)}" r="${f1(r.range(0.8, 2.5))}" fill="#ffffff" fill-opacity="${f1(r.range(0.3, 0.9))}"/>`;
   s += `<path d="M-20 560 Q ${w / 2} 200 ${w + 20} 560" fill="none" stroke="#ffffff" stroke-opacity="0.4" stroke-width="3"/>`;
   planets.forEach((p, i) => {
     const t = (i + 0.5) / planets.length;
@@ -90,10 +116,28 @@ function planetRow() {
     const cy = 560 - Math.sin(t * Math.PI) * 270;
     const rad = [70, 58, 26, 36, 46][i];
     s += `<circle cx="${f1(cx)}" cy="${f1(cy)}" r="${rad}" fill="${p.colour}"/>`;
-    if (p.ring) s += `<ellipse cx="${f1(cx)}" cy="${f1(cy)}" rx="${rad * 1.9}" ry="${rad * 0.45}" fill="none" stroke="${p.colour}" stroke-width="6" transform="rotate(-15 ${f1(cx)} ${f1(cy)})"/>`;
+    if (p.ring)
+      s += `<ellipse cx="${f1(cx)}" cy="${f1(cy)}" rx="${rad * 1.9}" ry="${rad * 0.45}" fill="none" stroke="${p.colour}" stroke-width="6" transform="rotate(-15 ${f1(cx)} ${f1(cy)})"/>`;
   });
-  s += textPath('THE PLANETARY SCALE', { x: w / 2, y: 680, face: 'Roboto-300', size: 54, tracking: 12, anchor: 'middle', fill: '#ffffff' });
-  s += textPath('Zephrine', { x: w - 40, y: 740, face: 'Roboto-500', size: 26, tracking: 2, anchor: 'end', fill: '#ffffff', opacity: 0.7 });
+  s += textPath('THE PLANETARY SCALE', {
+    x: w / 2,
+    y: 680,
+    face: 'Roboto-300',
+    size: 54,
+    tracking: 12,
+    anchor: 'middle',
+    fill: '#ffffff',
+  });
+  s += textPath('Zephrine', {
+    x: w - 40,
+    y: 740,
+    face: 'Roboto-500',
+    size: 26,
+    tracking: 2,
+    anchor: 'end',
+    fill: '#ffffff',
+    opacity: 0.7,
+  });
   return svgDocument(w, h, s);
 }
 
@@ -106,7 +150,10 @@ function crystal(key, seed, w, h, hue) {
   const n = r.int(6, 9);
   const pts = Array.from({ length: n }, (_, i) => {
     const a = (i / n) * Math.PI * 2 + r.range(-0.2, 0.2);
-    return [cx + Math.cos(a) * (w / 2 - 8) * r.range(0.7, 1), cy + Math.sin(a) * (h / 2 - 8) * r.range(0.7, 1)];
+    return [
+      cx + Math.cos(a) * (w / 2 - 8) * r.range(0.7, 1),
+      cy + Math.sin(a) * (h / 2 - 8) * r.range(0.7, 1),
+    ];
   });
   const core = [cx + r.range(-w * 0.08, w * 0.08), cy + r.range(-h * 0.08, h * 0.08)];
   let s = '';
@@ -138,7 +185,16 @@ function mushrooms(w, h) {
     const x0 = r() * w;
     s += `<path d="M${f1(x0)} ${h - 2} q ${f1(r.range(-120, 120))} ${f1(-r.range(10, 60))} ${f1(r.range(-200, 200))} 0" fill="none" stroke="#000" stroke-width="2" stroke-opacity="0.6"/>`;
   }
-  s += textPath('Fennory', { x: w - 20, y: 36, face: 'Roboto-500', size: 26, tracking: 2, anchor: 'end', fill: '#000', opacity: 0.7 });
+  s += textPath('Fennory', {
+    x: w - 20,
+    y: 36,
+    face: 'Roboto-500',
+    size: 26,
+    tracking: 2,
+    anchor: 'end',
+    fill: '#000',
+    opacity: 0.7,
+  });
   return svgDocument(w, h, s);
 }
 
@@ -178,17 +234,39 @@ function seedFrame(angle, size) {
 
 // --- Pictures that carry words --------------------------------------------------------------
 
-function wordsPicture(key, w, h, seed, { title, text, face = 'Forum-400', size, ink, tone = 'dark', motif }) {
+function wordsPicture(
+  key,
+  w,
+  h,
+  seed,
+  { title, text, face = 'Forum-400', size, ink, tone = 'dark', motif },
+) {
   const palette = paletteFor(key, tone);
   const margin = w * 0.09;
   const inkColour = ink ?? palette.ink;
   let overlay = `<rect x="${f1(margin * 0.5)}" y="${f1(h * 0.2)}" width="${f1(w - margin)}" height="${f1(h * 0.6)}" rx="${f1(w * 0.04)}" fill="${palette.tone === 'dark' ? '#000' : '#fff'}" fill-opacity="0.45"/>`;
-  const block = paragraph(text, { x: margin, y: 0, width: w - margin * 2, size, face, fill: inkColour, anchor: 'middle' });
+  const block = paragraph(text, {
+    x: margin,
+    y: 0,
+    width: w - margin * 2,
+    size,
+    face,
+    fill: inkColour,
+    anchor: 'middle',
+  });
   const titleSize = size * 1.5;
   const total = (title ? titleSize * 1.6 : 0) + block.height;
   let y = h / 2 - total / 2 + size;
   if (title) {
-    overlay += textPath(title, { x: w / 2, y: y + titleSize * 0.4, face: 'Roboto-700', size: titleSize * 0.7, tracking: titleSize * 0.08, anchor: 'middle', fill: inkColour });
+    overlay += textPath(title, {
+      x: w / 2,
+      y: y + titleSize * 0.4,
+      face: 'Roboto-700',
+      size: titleSize * 0.7,
+      tracking: titleSize * 0.08,
+      anchor: 'middle',
+      fill: inkColour,
+    });
     y += titleSize * 1.6;
   }
   overlay += `<g transform="translate(0 ${f1(y)})">${block.svg}</g>`;
@@ -206,31 +284,123 @@ function certificate() {
     s += `<ellipse cx="${f1(w / 2 + Math.cos(a) * 120)}" cy="${f1(1080 + Math.sin(a) * 120)}" rx="26" ry="9" fill="#b88a2e" transform="rotate(${f1((a * 180) / Math.PI)} ${f1(w / 2 + Math.cos(a) * 120)} ${f1(1080 + Math.sin(a) * 120)})"/>`;
   }
   s += `<circle cx="${w / 2}" cy="1080" r="96" fill="#c9a13f"/>`;
-  s += textPath('D', { x: w / 2, y: 1112, face: 'PTSerif-700', size: 96, anchor: 'middle', fill: '#f6f1e4' });
-  s += textPath('CERTIFICATE', { x: w / 2, y: 250, face: 'PTSerif-700', size: 92, tracking: 10, anchor: 'middle', fill: '#1c3b2f' });
-  s += textPath('of care for the ground', { x: w / 2, y: 330, face: 'PTSerif-400i', size: 46, anchor: 'middle', fill: '#1c3b2f' });
+  s += textPath('D', {
+    x: w / 2,
+    y: 1112,
+    face: 'PTSerif-700',
+    size: 96,
+    anchor: 'middle',
+    fill: '#f6f1e4',
+  });
+  s += textPath('CERTIFICATE', {
+    x: w / 2,
+    y: 250,
+    face: 'PTSerif-700',
+    size: 92,
+    tracking: 10,
+    anchor: 'middle',
+    fill: '#1c3b2f',
+  });
+  s += textPath('of care for the ground', {
+    x: w / 2,
+    y: 330,
+    face: 'PTSerif-400i',
+    size: 46,
+    anchor: 'middle',
+    fill: '#1c3b2f',
+  });
   const body = paragraph(
     'This certifies that the bearer has followed the instruction, left a place a little better than they found it, and promised to return to it with the same attention.',
-    { x: 140, y: 470, width: w - 280, size: 36, face: 'PTSerif-400', fill: '#2b2b2b', anchor: 'middle', lineHeight: 52 },
+    {
+      x: 140,
+      y: 470,
+      width: w - 280,
+      size: 36,
+      face: 'PTSerif-400',
+      fill: '#2b2b2b',
+      anchor: 'middle',
+      lineHeight: 52,
+    },
   );
   s += body.svg;
   s += `<path d="M180 820 H480 M600 820 H900" stroke="#1c3b2f" stroke-width="2"/>`;
-  s += textPath('date', { x: 330, y: 860, face: 'PTSerif-400i', size: 28, anchor: 'middle', fill: '#555' });
-  s += textPath('signature', { x: 750, y: 860, face: 'PTSerif-400i', size: 28, anchor: 'middle', fill: '#555' });
-  s += textPath('Draskelt', { x: w - 90, y: h - 90, face: 'Roboto-500', size: 26, tracking: 2, anchor: 'end', fill: '#1c3b2f', opacity: 0.8 });
+  s += textPath('date', {
+    x: 330,
+    y: 860,
+    face: 'PTSerif-400i',
+    size: 28,
+    anchor: 'middle',
+    fill: '#555',
+  });
+  s += textPath('signature', {
+    x: 750,
+    y: 860,
+    face: 'PTSerif-400i',
+    size: 28,
+    anchor: 'middle',
+    fill: '#555',
+  });
+  s += textPath('Draskelt', {
+    x: w - 90,
+    y: h - 90,
+    face: 'Roboto-500',
+    size: 26,
+    tracking: 2,
+    anchor: 'end',
+    fill: '#1c3b2f',
+    opacity: 0.8,
+  });
   return svgDocument(w, h, s);
 }
 
 function bookCover() {
   const w = 1000;
   const h = 1500;
-  const palette = { background: ['#ff8a00', '#d2480a'], motif: ['#1f6b2a', '#2f8a3a', '#145221', '#ffd35a'], ink: '#ffffff', tone: 'dark' };
+  const palette = {
+    background: ['#ff8a00', '#d2480a'],
+    motif: ['#1f6b2a', '#2f8a3a', '#145221', '#ffd35a'],
+    ink: '#ffffff',
+    tone: 'dark',
+  };
   const overlay =
     `<rect x="0" y="0" width="${w}" height="420" fill="#4200ff"/>` +
-    textPath('ULTIMATUM', { x: w / 2, y: 190, face: 'Roboto-900', size: 124, tracking: 6, anchor: 'middle', fill: '#ffffff' }) +
-    textPath('ORANGUTAN', { x: w / 2, y: 340, face: 'Roboto-900', size: 124, tracking: 6, anchor: 'middle', fill: '#ffd35a' }) +
-    textPath('WENDLEMAR', { x: w / 2, y: h - 90, face: 'Roboto-700', size: 46, tracking: 14, anchor: 'middle', fill: '#ffffff' });
-  return composition({ key: 'Wendlemar', width: w, height: h, seed: 'cover', palette, motif: 'garden', overlay, labelAt: 'top-right' });
+    textPath('ULTIMATUM', {
+      x: w / 2,
+      y: 190,
+      face: 'Roboto-900',
+      size: 124,
+      tracking: 6,
+      anchor: 'middle',
+      fill: '#ffffff',
+    }) +
+    textPath('ORANGUTAN', {
+      x: w / 2,
+      y: 340,
+      face: 'Roboto-900',
+      size: 124,
+      tracking: 6,
+      anchor: 'middle',
+      fill: '#ffd35a',
+    }) +
+    textPath('WENDLEMAR', {
+      x: w / 2,
+      y: h - 90,
+      face: 'Roboto-700',
+      size: 46,
+      tracking: 14,
+      anchor: 'middle',
+      fill: '#ffffff',
+    });
+  return composition({
+    key: 'Wendlemar',
+    width: w,
+    height: h,
+    seed: 'cover',
+    palette,
+    motif: 'garden',
+    overlay,
+    labelAt: 'top-right',
+  });
 }
 
 function mapPicture() {
@@ -255,7 +425,16 @@ function mapPicture() {
   for (const [x, y] of [...tri, centre]) {
     s += `<circle cx="${f1(x)}" cy="${f1(y)}" r="22" fill="#d0304a"/><circle cx="${f1(x)}" cy="${f1(y)}" r="9" fill="#fff"/>`;
   }
-  s += textPath('Brevin', { x: w - 40, y: h - 40, face: 'Roboto-500', size: 28, tracking: 2, anchor: 'end', fill: '#333', opacity: 0.8 });
+  s += textPath('Brevin', {
+    x: w - 40,
+    y: h - 40,
+    face: 'Roboto-500',
+    size: 28,
+    tracking: 2,
+    anchor: 'end',
+    fill: '#333',
+    opacity: 0.8,
+  });
   return svgDocument(w, h, s);
 }
 
@@ -272,8 +451,26 @@ function crystalGrid() {
   s += `<circle cx="${c}" cy="${c}" r="500" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="3"/>`;
   s += `<path d="M${c} ${c - 470} L${f1(c + 407)} ${f1(c + 235)} L${f1(c - 407)} ${f1(c + 235)} Z" fill="none" stroke="#ffb199" stroke-width="5"/>`;
   s += `<circle cx="${c}" cy="${c}" r="34" fill="#ffb199"/>`;
-  s += textPath('tap to read the poem', { x: c, y: h - 40, face: 'Roboto-300', size: 30, tracking: 3, anchor: 'middle', fill: '#ffffff', opacity: 0.8 });
-  s += textPath('Brevin', { x: w - 30, y: 50, face: 'Roboto-500', size: 26, tracking: 2, anchor: 'end', fill: '#ffffff', opacity: 0.7 });
+  s += textPath('tap to read the poem', {
+    x: c,
+    y: h - 40,
+    face: 'Roboto-300',
+    size: 30,
+    tracking: 3,
+    anchor: 'middle',
+    fill: '#ffffff',
+    opacity: 0.8,
+  });
+  s += textPath('Brevin', {
+    x: w - 30,
+    y: 50,
+    face: 'Roboto-500',
+    size: 26,
+    tracking: 2,
+    anchor: 'end',
+    fill: '#ffffff',
+    opacity: 0.7,
+  });
   return svgDocument(w, h, s);
 }
 
@@ -297,8 +494,24 @@ function poemPage() {
     'let the crystals do the listening.',
   ];
   let s = `<rect width="${w}" height="${h}" fill="#14101c"/>`;
-  s += textLines(lines, { x: 110, y: 220, lineHeight: 78, face: 'PTSerif-400i', size: 46, fill: '#f3e9ff' });
-  s += textPath('Brevin', { x: w - 80, y: h - 80, face: 'Roboto-500', size: 28, tracking: 2, anchor: 'end', fill: '#f3e9ff', opacity: 0.8 });
+  s += textLines(lines, {
+    x: 110,
+    y: 220,
+    lineHeight: 78,
+    face: 'PTSerif-400i',
+    size: 46,
+    fill: '#f3e9ff',
+  });
+  s += textPath('Brevin', {
+    x: w - 80,
+    y: h - 80,
+    face: 'Roboto-500',
+    size: 28,
+    tracking: 2,
+    anchor: 'end',
+    fill: '#f3e9ff',
+    opacity: 0.8,
+  });
   return svgDocument(w, h, s);
 }
 
@@ -306,11 +519,19 @@ function instructionDrawing() {
   // Morvane's drawing: drawn at its own size over a light picture, so black lines.
   const w = 300;
   const h = 420;
-  let s = '';
-  s += `<circle cx="150" cy="120" r="70" fill="none" stroke="#000" stroke-width="3"/>`;
-  s += `<path d="M150 190 V330 M150 240 L92 292 M150 240 L208 292 M150 330 L110 400 M150 330 L190 400" fill="none" stroke="#000" stroke-width="3" stroke-linecap="round"/>`;
-  s += `<path d="M20 60 Q 150 -10 280 60" fill="none" stroke="#000" stroke-width="2" stroke-dasharray="6 8"/>`;
-  s += textLines(['stand still', 'until the horizon', 'moves first'], { x: 150, y: 150 - 40, lineHeight: 24, face: 'Forum-400', size: 20, anchor: 'middle', fill: '#000' });
+  let s = textLines(['stand still', 'until the horizon', 'moves first'], {
+    x: 150,
+    y: 44,
+    lineHeight: 30,
+    face: 'Forum-400',
+    size: 26,
+    anchor: 'middle',
+    fill: '#000',
+  });
+  s += `<path d="M10 300 Q 150 262 290 300" fill="none" stroke="#000" stroke-width="2" stroke-dasharray="6 8"/>`;
+  s += `<circle cx="150" cy="190" r="18" fill="none" stroke="#000" stroke-width="3"/>`;
+  s += `<path d="M150 208 V282 M150 232 L124 258 M150 232 L176 258 M150 282 L134 318 M150 282 L166 318" fill="none" stroke="#000" stroke-width="3" stroke-linecap="round"/>`;
+  s += `<path d="M60 380 H240 M60 380 l10 -6 M60 380 l10 6 M240 380 l-10 -6 M240 380 l-10 6" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round"/>`;
   return svgDocument(w, h, s);
 }
 
@@ -322,7 +543,15 @@ function glovePicture() {
     `<g transform="translate(540 380) rotate(-12)" fill="#f3c64b" stroke="#2b2b2b" stroke-width="6" stroke-linejoin="round">` +
     `<path d="M-150 220 L-150 -10 Q-150 -60 -110 -60 L-110 -220 Q-110 -250 -80 -250 Q-50 -250 -50 -220 L-50 -90 L-40 -90 L-40 -260 Q-40 -290 -10 -290 Q20 -290 20 -260 L20 -90 L30 -90 L30 -240 Q30 -270 60 -270 Q90 -270 90 -240 L90 -60 L100 -60 L100 -170 Q100 -200 130 -200 Q160 -200 160 -170 L160 60 Q160 160 110 220 Z"/>` +
     `<path d="M-150 150 H110" fill="none"/></g>`;
-  return composition({ key: 'Wistrel', width: w, height: h, seed: 'glove', palette, motif: 'strata', overlay });
+  return composition({
+    key: 'Wistrel',
+    width: w,
+    height: h,
+    seed: 'glove',
+    palette,
+    motif: 'strata',
+    overlay,
+  });
 }
 
 function wistrelGifFrames() {
@@ -335,8 +564,25 @@ function wistrelGifFrames() {
     let s = `<rect width="${w}" height="${h}" fill="#111111"/>`;
     s += `<circle cx="${f1(230 + wobble)}" cy="200" r="${f1(110 + wobble / 2)}" fill="#ffff05" fill-opacity="0.9"/>`;
     s += `<path d="M40 ${f1(360 + wobble)} Q 230 ${f1(320 - wobble)} 420 ${f1(360 + wobble)}" fill="none" stroke="#ffffff" stroke-width="4"/>`;
-    s += textLines(lines.slice(0, shown), { x: w / 2, y: 440, lineHeight: 46, face: 'Forum-400', size: 38, anchor: 'middle', fill: '#ffffff' });
-    s += textPath('Wistrel', { x: w - 20, y: h - 20, face: 'Roboto-500', size: 16, tracking: 1, anchor: 'end', fill: '#ffffff', opacity: 0.75 });
+    s += textLines(lines.slice(0, shown), {
+      x: w / 2,
+      y: 440,
+      lineHeight: 46,
+      face: 'Forum-400',
+      size: 38,
+      anchor: 'middle',
+      fill: '#ffffff',
+    });
+    s += textPath('Wistrel', {
+      x: w - 20,
+      y: h - 20,
+      face: 'Roboto-500',
+      size: 16,
+      tracking: 1,
+      anchor: 'end',
+      fill: '#ffffff',
+      opacity: 0.75,
+    });
     return svgDocument(w, h, s);
   });
 }
@@ -359,7 +605,18 @@ function mildew(key, w, h, seed, tone) {
     }
     overlay += '</g>';
   }
-  return composition({ key, width: w, height: h, seed, palette, motif: 'bloom', overlay, labelAt: 'bottom-right' });
+  return composition({
+    key,
+    width: w,
+    height: h,
+    seed,
+    palette,
+    motif: 'bloom',
+    overlay,
+    labelAt: 'bottom-left',
+    // Clear of the page dots at the bottom centre and of the sides a tall phone crops.
+    labelMargin: w * 0.17,
+  });
 }
 
 // --- The table ------------------------------------------------------------------------------
@@ -369,8 +626,18 @@ export async function generateArtworkPictures() {
   await save(A(z, 'instruction-bg.png'), skyMap());
   await save(A(z, 'planetary1.png'), planetRow());
 
-  await save(A('Oskamere', 'img2.jpg'), pic('Oskamere', 328, 666, 'img2', { motif: 'garden', tone: 'light' }));
-  await save(A('Oskamere', 'img3.jpg'), pic('Oskamere', 1080, 1920, 'img3', { motif: 'bloom', tone: 'light' }));
+  await save(
+    A('Oskamere', 'img2.jpg'),
+    pic('Oskamere', 328, 666, 'img2', { motif: 'garden', tone: 'light' }),
+  );
+  await save(
+    A('Oskamere', 'img3.jpg'),
+    pic('Oskamere', 1080, 1920, 'img3', {
+      motif: 'bloom',
+      tone: 'light',
+      labelAt: 'bottom-center',
+    }),
+  );
 
   const selvanor = [
     ['img1.jpg', 1080, 1080, 'garden'],
@@ -379,98 +646,197 @@ export async function generateArtworkPictures() {
     ['img4.jpg', 1080, 810, 'strata'],
   ];
   for (const [name, w, h, motif] of selvanor) {
-    const palette = { background: ['#2e9b63', '#1f7a4c'], motif: ['#ffd600', '#9fe870', '#14603c', '#fff3a0'], ink: '#ffd600', tone: 'dark' };
-    await save(A('Selvanor', name), composition({ key: 'Selvanor', width: w, height: h, seed: name, palette, motif }));
+    const palette = {
+      background: ['#2e9b63', '#1f7a4c'],
+      motif: ['#ffd600', '#9fe870', '#14603c', '#fff3a0'],
+      ink: '#ffd600',
+      tone: 'dark',
+    };
+    await save(
+      A('Selvanor', name),
+      composition({ key: 'Selvanor', width: w, height: h, seed: name, palette, motif }),
+    );
   }
 
   await save(A('Dalwick', '2.jpg'), pic('Dalwick', 720, 1088, '2', { motif: 'bloom' }));
-  await save(A('Halvercrew', 'instruction-bg.jpg'), pic('Halvercrew', 1080, 1920, 'bg', { tone: 'light', motif: 'strata', labelAt: 'bottom-right' }));
-  await save(A('Halvercrew', 'DropTransmission_Halvercrew_2021.jpg'), pic('Halvercrew', 1080, 1350, 'drop', { motif: 'orbits', tone: 'dark' }));
+  await save(
+    A('Halvercrew', 'instruction-bg.jpg'),
+    pic('Halvercrew', 1080, 1920, 'bg', {
+      tone: 'light',
+      motif: 'strata',
+      labelAt: 'bottom-center',
+    }),
+  );
+  await save(
+    A('Halvercrew', 'DropTransmission_Halvercrew_2021.jpg'),
+    pic('Halvercrew', 1080, 1350, 'drop', { motif: 'orbits', tone: 'dark' }),
+  );
   await save(A('Fennory', 'mycological-moving.png'), mushrooms(1080, 640));
 
-  const grey = { background: ['#d6d6d6', '#a9a9a9'], motif: ['#8c8c8c', '#bdbdbd', '#747474', '#5e5e5e'], ink: '#111111', tone: 'light' };
-  await save(A('Ulmarq', 'instruction-bg.jpg'), composition({ key: 'Ulmarq', width: 1080, height: 1920, seed: 'bg', palette: grey, motif: 'weave', labelAt: 'bottom-right' }));
+  const grey = {
+    background: ['#d6d6d6', '#a9a9a9'],
+    motif: ['#8c8c8c', '#bdbdbd', '#747474', '#5e5e5e'],
+    ink: '#111111',
+    tone: 'light',
+  };
+  await save(
+    A('Ulmarq', 'instruction-bg.jpg'),
+    composition({
+      key: 'Ulmarq',
+      width: 1080,
+      height: 1920,
+      seed: 'bg',
+      palette: grey,
+      motif: 'weave',
+      labelAt: 'bottom-center',
+    }),
+  );
 
   await save(A('Sevrine', 'img1.png'), sprig('img1', 190, 366, 320));
   await save(A('Sevrine', 'img2.png'), sprig('img2', 396, 298, 40));
   await save(A('Sevrine', 'img3.png'), sprig('img3', 492, 280, 10));
-  await save(A('Sevrine', 'img4.png'), pic('Sevrine', 1080, 1080, 'img4', { tone: 'light', motif: 'garden' }));
+  await save(
+    A('Sevrine', 'img4.png'),
+    pic('Sevrine', 1080, 1080, 'img4', { tone: 'light', motif: 'garden' }),
+  );
 
   const brevin = [
     ['ROSE-QUARTS.png', 375, 410, 340],
     ['AMETHYST.png', 441, 312, 275],
     ['CARNELIAN.png', 405, 611, 18],
   ];
-  for (const [name, w, h, hue] of brevin) await save(A('Brevin', name), crystal('Brevin', name, w, h, hue));
+  for (const [name, w, h, hue] of brevin)
+    await save(A('Brevin', name), crystal('Brevin', name, w, h, hue));
   await save(A('Brevin', 'instruction.png'), crystalGrid());
   await save(A('Brevin', 'poem.jpg'), poemPage());
   const map = mapPicture();
   await save(A('Brevin', 'map_color.jpg'), map);
-  const bw = await sharp(Buffer.from(map)).grayscale().jpeg({ quality: 70, mozjpeg: true }).toBuffer();
+  const bw = await sharp(Buffer.from(map))
+    .grayscale()
+    .jpeg({ quality: 70, mozjpeg: true })
+    .toBuffer();
   writeFile(bucket(A('Brevin', 'map_bw.jpg')), bw);
 
-  await save(A('Lortesse', 'instruction-bg.jpg'), pic('Lortesse', 1080, 1920, 'bg', { tone: 'dark', motif: 'strata', labelAt: 'bottom-right' }));
+  await save(
+    A('Lortesse', 'instruction-bg.jpg'),
+    pic('Lortesse', 1080, 1920, 'bg', { tone: 'dark', motif: 'strata', labelAt: 'bottom-center' }),
+  );
 
   for (let n = 1; n <= 10; n++) {
-    await save(A('Triol', `Triol_BeingPresentInNatureCulture${n}.jpg`), pic('Triol', 720, 1280, `photo${n}`, { motif: ['garden', 'strata', 'bloom', 'weave', 'orbits'][n % 5], caption: `${n} / 10` }));
+    await save(
+      A('Triol', `Triol_BeingPresentInNatureCulture${n}.jpg`),
+      pic('Triol', 720, 1280, `photo${n}`, {
+        motif: ['garden', 'strata', 'bloom', 'weave', 'orbits'][n % 5],
+        caption: `${n} / 10`,
+      }),
+    );
   }
 
-  await writeColourGif(bucket(A('Wistrel', 'instruction.gif')), wistrelGifFrames(), { delay: 250, colours: 32 });
+  await writeColourGif(bucket(A('Wistrel', 'instruction.gif')), wistrelGifFrames(), {
+    delay: 250,
+    colours: 32,
+  });
   await save(A('Wistrel', 'glove.jpg'), glovePicture());
 
   for (let n = 1; n <= 6; n++) {
-    await save(A('Pemberkin', `page${n}.jpg`), pic('Pemberkin', 828, 1135, `page${n}`, { motif: ['garden', 'bloom', 'strata'][n % 3], caption: `${n} / 6` }));
+    await save(
+      A('Pemberkin', `page${n}.jpg`),
+      pic('Pemberkin', 828, 1135, `page${n}`, {
+        motif: ['garden', 'bloom', 'strata'][n % 3],
+        caption: `${n} / 6`,
+      }),
+    );
   }
 
-  await save(A('Ibbotine', 'IMG_8224.jpeg'), composition({
-    key: 'Ibbotine',
-    width: 1080,
-    height: 1440,
-    seed: 'moss',
-    motif: 'bloom',
-    palette: { background: ['#0d2410', '#23431a'], motif: ['#4f8a2a', '#7fb83a', '#2f5d1f', '#c8f060'], ink: '#ffffff', tone: 'dark' },
-  }));
+  await save(
+    A('Ibbotine', 'IMG_8224.jpeg'),
+    composition({
+      key: 'Ibbotine',
+      width: 1080,
+      height: 1440,
+      seed: 'moss',
+      motif: 'bloom',
+      palette: {
+        background: ['#0d2410', '#23431a'],
+        motif: ['#4f8a2a', '#7fb83a', '#2f5d1f', '#c8f060'],
+        ink: '#ffffff',
+        tone: 'dark',
+      },
+    }),
+  );
 
   writeFile(packaged(A('Morvane', 'morvane-instruction.svg')), instructionDrawing());
-  await writeCutoutGif(packaged(A('Bramblefold', 'seed.gif')), Array.from({ length: 24 }, (_, i) => seedFrame((i / 24) * 360, 360)), { delay: 80, colours: 32 });
+  await writeCutoutGif(
+    packaged(A('Bramblefold', 'seed.gif')),
+    Array.from({ length: 24 }, (_, i) => seedFrame((i / 24) * 360, 360)),
+    { delay: 80, colours: 32 },
+  );
 
   const verrimondWhite = [true, false, false, true, false, true, false, false];
   for (let n = 1; n <= 8; n++) {
     const tone = verrimondWhite[n - 1] ? 'dark' : 'light';
-    await save(A('Verrimond', `page${n}.jpg`), pic('Verrimond', 1080, 1920, `page${n}`, { tone, motif: ['orbits', 'strata', 'bloom', 'garden'][n % 4], caption: `${n} / 8`, labelAt: 'top-right' }));
+    await save(
+      A('Verrimond', `page${n}.jpg`),
+      pic('Verrimond', 1080, 1920, `page${n}`, {
+        tone,
+        motif: ['orbits', 'strata', 'bloom', 'garden'][n % 4],
+        caption: `${n} / 8`,
+        labelAt: 'bottom-left',
+        // Clear of the page dots at the bottom centre and of the sides a tall phone crops.
+        labelMargin: 1080 * 0.17,
+      }),
+    );
   }
 
   const pennivarWhite = [false, true, false, false, false, true, false];
   for (let n = 1; n <= 7; n++) {
-    await save(A('Pennivar', `page${n}.jpg`), mildew('Pennivar', 1080, 1920, `page${n}`, pennivarWhite[n - 1] ? 'dark' : 'light'));
+    await save(
+      A('Pennivar', `page${n}.jpg`),
+      mildew('Pennivar', 1080, 1920, `page${n}`, pennivarWhite[n - 1] ? 'dark' : 'light'),
+    );
   }
 
   await save(A('Wendlemar', 'UltimatumOrangutanCoverFinal.jpeg'), bookCover(), { quality: 75 });
 
   // The same composition at two sizes, so the viewer shows the page picture in detail.
-  const pomerath = (w) => pic('Pomerath', w, w * 1.25, 'ritual', { motif: 'orbits', tone: 'light' });
+  const pomerath = (w) =>
+    pic('Pomerath', w, w * 1.25, 'ritual', { motif: 'orbits', tone: 'light' });
   await save(A('Pomerath', 'instr-bg.jpg'), pomerath(1080));
   await save(A('Pomerath', 'instr-fullsize.jpg'), pomerath(2160), { quality: 65 });
 
   await save(A('Draskelt', 'certificate.jpg'), certificate());
 
-  await save(A('Arkwelle', 'instruction-img.jpg'), wordsPicture('Arkwelle', 1080, 900, 'instruction', {
-    text: 'Stand with your feet apart.\nLet your weight move from one foot to the other,\nslowly, until you stop deciding when.',
-    size: 40,
-    tone: 'dark',
-  }));
+  await save(
+    A('Arkwelle', 'instruction-img.jpg'),
+    wordsPicture('Arkwelle', 1080, 900, 'instruction', {
+      text: 'Stand with your feet apart.\nLet your weight move from one foot to the other,\nslowly, until you stop deciding when.',
+      size: 40,
+      tone: 'dark',
+    }),
+  );
   const subtitle = svgDocument(
     900,
     60,
-    textPath('SWAY WITH THE PICTURE, NOT AGAINST IT', { x: 450, y: 44, face: 'Roboto-500', size: 38, tracking: 2, anchor: 'middle', fill: '#ffffff' }),
+    textPath('SWAY WITH THE PICTURE, NOT AGAINST IT', {
+      x: 450,
+      y: 44,
+      face: 'Roboto-500',
+      size: 38,
+      tracking: 2,
+      anchor: 'middle',
+      fill: '#ffffff',
+    }),
   );
   await save(A('Arkwelle', 'subtitle-img.png'), subtitle);
 
-  await save(A('Ruvasque', 'instruction-bg.jpg'), wordsPicture('Ruvasque', 1080, 1620, 'instruction', {
-    title: 'LOOK',
-    text: 'Look at this picture for as long as it takes\nto stop looking for what it means.\nThen look a little longer.',
-    size: 58,
-    tone: 'dark',
-    motif: motifFor('Ruvasque'),
-  }));
+  await save(
+    A('Ruvasque', 'instruction-bg.jpg'),
+    wordsPicture('Ruvasque', 1080, 1620, 'instruction', {
+      title: 'LOOK',
+      text: 'Look at this picture for as long as it takes\nto stop looking for what it means.\nThen look a little longer.',
+      size: 58,
+      tone: 'dark',
+      motif: motifFor('Ruvasque'),
+    }),
+  );
 }

@@ -51,7 +51,8 @@ function strata(r, w, h, p) {
   const bands = r.int(6, 10);
   const amp = h * r.range(0.01, 0.04);
   const waves = r.range(1, 3.5);
-  for (let i = bands; i >= 1; i--) {
+  // Upper bands first: each band runs to the bottom edge and the next one covers its lower part.
+  for (let i = 1; i <= bands; i++) {
     const base = (h * i) / (bands + 1) + r.range(-h * 0.03, h * 0.03);
     const phase = r.range(0, Math.PI * 2);
     let d = `M0 ${h} L0 ${f1(base)}`;
@@ -110,9 +111,21 @@ export function motifFor(key) {
 
 /**
  * One picture. `label` is set small in a corner (the artist's name, and a caption such as a page
- * number); `labelAt` keeps it clear of what the app draws over the picture.
+ * number); `labelAt` keeps it clear of what the app draws over the picture, and of the edges a screen-filling
+ * picture loses to cropping (centre it there).
  */
-export function composition({ key, width, height, seed, palette, motif = motifFor(key), caption, labelAt = 'bottom-left', overlay = '' }) {
+export function composition({
+  key,
+  width,
+  height,
+  seed,
+  palette,
+  motif = motifFor(key),
+  caption,
+  labelAt = 'bottom-left',
+  labelMargin,
+  overlay = '',
+}) {
   const r = rng(`${key}:${seed}`);
   const id = hashString(`${key}:${seed}`).toString(36);
   const m = Math.min(width, height);
@@ -121,7 +134,8 @@ export function composition({ key, width, height, seed, palette, motif = motifFo
   const label = caption ? `${key} · ${caption}` : key;
   const [vertical, horizontal] = labelAt.split('-');
   const y = vertical === 'top' ? margin + size : height - margin;
-  const x = horizontal === 'left' ? margin : width - margin;
+  const side = labelMargin ?? margin;
+  const x = horizontal === 'left' ? side : horizontal === 'center' ? width / 2 : width - side;
   const body =
     `<defs><linearGradient id="bg${id}" x1="0" y1="0" x2="${f1(r.range(0.2, 1))}" y2="1">` +
     `<stop offset="0" stop-color="${palette.background[0]}"/><stop offset="1" stop-color="${palette.background[1]}"/></linearGradient></defs>` +
@@ -134,7 +148,7 @@ export function composition({ key, width, height, seed, palette, motif = motifFo
       face: 'Roboto-500',
       size,
       tracking: size * 0.06,
-      anchor: horizontal === 'left' ? 'start' : 'end',
+      anchor: { left: 'start', center: 'middle', right: 'end' }[horizontal],
       fill: palette.ink,
       opacity: 0.85,
     });

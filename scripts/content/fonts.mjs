@@ -46,7 +46,17 @@ export function measure(text, { face = 'Roboto-400', size = 16, tracking = 0 } =
  */
 export function textPath(
   text,
-  { x = 0, y = 0, face = 'Roboto-400', size = 16, anchor = 'start', tracking = 0, fill = '#000', opacity = 1, extra = '' } = {},
+  {
+    x = 0,
+    y = 0,
+    face = 'Roboto-400',
+    size = 16,
+    anchor = 'start',
+    tracking = 0,
+    fill = '#000',
+    opacity = 1,
+    extra = '',
+  } = {},
 ) {
   const f = font(face);
   const width = advance(f, text, size, tracking);
@@ -83,5 +93,7 @@ export function wrap(text, maxWidth, style) {
 
 /** Several lines of text, `lineHeight` apart, first baseline at `y`. */
 export function textLines(lines, { y = 0, lineHeight, ...style }) {
-  return lines.map((line, i) => (line ? textPath(line, { ...style, y: y + i * lineHeight }) : '')).join('');
+  return lines
+    .map((line, i) => (line ? textPath(line, { ...style, y: y + i * lineHeight }) : ''))
+    .join('');
 }

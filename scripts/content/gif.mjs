@@ -46,10 +46,24 @@ export async function writeCutoutGif(file, frames, { delay, colours = 32 }) {
   const gif = GIFEncoder();
   for (const svg of frames) {
     const { data, width, height } = await svgToRaw(svg);
-    const palette = quantize(data, colours, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true });
+    const palette = quantize(data, colours, {
+      format: 'rgba4444',
+      oneBitAlpha: true,
+      clearAlpha: true,
+    });
     const index = applyPalette(data, palette, 'rgba4444');
-    const transparentIndex = Math.max(0, palette.findIndex((c) => c[3] === 0));
-    gif.writeFrame(index, width, height, { palette, delay, transparent: true, transparentIndex, repeat: 0, dispose: 2 });
+    const transparentIndex = Math.max(
+      0,
+      palette.findIndex((c) => c[3] === 0),
+    );
+    gif.writeFrame(index, width, height, {
+      palette,
+      delay,
+      transparent: true,
+      transparentIndex,
+      repeat: 0,
+      dispose: 2,
+    });
   }
   gif.finish();
   writeFile(file, Buffer.from(gif.bytes()));

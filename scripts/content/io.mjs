@@ -32,14 +32,21 @@ export async function svgToJpeg(svg, file, quality = 70) {
 
 export async function svgToPng(svg, file, { palette = false } = {}) {
   const data = await svgInput(svg)
-    .png(palette ? { palette: true, quality: 90, effort: 8, compressionLevel: 9 } : { compressionLevel: 9 })
+    .png(
+      palette
+        ? { palette: true, quality: 90, effort: 8, compressionLevel: 9 }
+        : { compressionLevel: 9 },
+    )
     .toBuffer();
   writeFile(file, data);
 }
 
 /** Raw RGBA pixels of an SVG, for the GIF and video encoders. */
 export async function svgToRaw(svg) {
-  const { data, info } = await svgInput(svg).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await svgInput(svg)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height };
 }
 

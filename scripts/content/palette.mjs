@@ -27,7 +27,10 @@ export function paletteFor(key, tone) {
   if (tone === 'dark') {
     return {
       tone,
-      background: [hsl(hue, sat * 0.7, r.range(6, 12)), hsl(hue + spread * 0.3, sat, r.range(16, 24))],
+      background: [
+        hsl(hue, sat * 0.7, r.range(6, 12)),
+        hsl(hue + spread * 0.3, sat, r.range(16, 24)),
+      ],
       motif: [
         hsl(hue, sat, r.range(26, 36)),
         hsl(hue + spread, sat * 0.9, r.range(30, 42)),
@@ -39,7 +42,10 @@ export function paletteFor(key, tone) {
   }
   return {
     tone,
-    background: [hsl(hue, sat * 0.6, r.range(90, 95)), hsl(hue + spread * 0.3, sat * 0.8, r.range(80, 87))],
+    background: [
+      hsl(hue, sat * 0.6, r.range(90, 95)),
+      hsl(hue + spread * 0.3, sat * 0.8, r.range(80, 87)),
+    ],
     motif: [
       hsl(hue, sat, r.range(70, 78)),
       hsl(hue + spread, sat * 0.9, r.range(66, 76)),
@@ -60,7 +66,12 @@ export function vividPalette(key, seed) {
   return {
     tone: dark ? 'dark' : 'light',
     background: [hsl(hue, 40, L[0]), hsl(hue + 30, 50, L[1])],
-    motif: [hsl(hue, 65, L[2]), hsl(hue + 160, 60, L[2] + 8), hsl(hue - 40, 55, L[3]), hsl(hue + 80, 70, L[3])],
+    motif: [
+      hsl(hue, 65, L[2]),
+      hsl(hue + 160, 60, L[2] + 8),
+      hsl(hue - 40, 55, L[3]),
+      hsl(hue + 80, 70, L[3]),
+    ],
     ink: dark ? '#ffffff' : '#111111',
   };
 }

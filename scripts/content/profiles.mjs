@@ -17,7 +17,14 @@ export async function generateProfiles(artists) {
     // White chrome is drawn on dark pictures, black chrome on light ones.
     const home = paletteFor(key, whiteChrome ? 'dark' : 'light');
     await svgToJpeg(
-      composition({ key, width: 1080, height: 1920, seed: 'home', palette: home, labelAt: 'bottom-right' }),
+      composition({
+        key,
+        width: 1080,
+        height: 1920,
+        seed: 'home',
+        palette: home,
+        labelAt: 'bottom-center',
+      }),
       bucket(`assets/artists/${key}/home-background.jpg`),
     );
     const portraitPalette = paletteFor(key, rng(`portrait-tone:${key}`)() < 0.5 ? 'dark' : 'light');
@@ -25,11 +32,11 @@ export async function generateProfiles(artists) {
       composition({
         key,
         width: 800,
-        height: 1000,
+        height: 900,
         seed: 'portrait',
         palette: portraitPalette,
         motif: otherMotif(key),
-        labelAt: 'top-right',
+        labelAt: 'bottom-center',
       }),
       bucket(`assets/artists/${key}/portrait.jpg`),
       72,

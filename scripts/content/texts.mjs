@@ -58,5 +58,8 @@ export function generateTexts() {
   writeFile(packaged('assets/artists/Draskelt/instruction.txt'), draskelt);
   writeFile(packaged('assets/artists/Trumelle/instruction.txt'), trumelle);
   // Four parts separated by "---\n"; the note ends the file without a blank line after it.
-  writeFile(packaged('assets/artists/Umbrelth/text.txt'), [...umbrelthStories, umbrelthNote].join('---\n'));
+  writeFile(
+    packaged('assets/artists/Umbrelth/text.txt'),
+    [...umbrelthStories, umbrelthNote].join('---\n'),
+  );
 }

@@ -14,8 +14,14 @@ const homeButtons = [
 // White buttons sit on dark pictures, black ones on light pictures; a translucent fill keeps the
 // words readable over busy parts of the picture.
 const buttonLooks = {
-  White: { normal: ['rgba(0,0,0,0.35)', '#ffffff', '#ffffff'], tap: ['#ffffff', '#ffffff', '#000000'] },
-  Black: { normal: ['rgba(255,255,255,0.45)', '#000000', '#000000'], tap: ['#000000', '#000000', '#ffffff'] },
+  White: {
+    normal: ['rgba(0,0,0,0.35)', '#ffffff', '#ffffff'],
+    tap: ['#ffffff', '#ffffff', '#000000'],
+  },
+  Black: {
+    normal: ['rgba(255,255,255,0.45)', '#000000', '#000000'],
+    tap: ['#000000', '#000000', '#ffffff'],
+  },
 };
 
 function homeButton(words, [fill, stroke, ink]) {
@@ -25,7 +31,15 @@ function homeButton(words, [fill, stroke, ink]) {
   while (measure(words, { face: 'Roboto-500', size, tracking: size * 0.08 }) > 280) size -= 1;
   const body =
     `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="${(h - 3) / 2}" fill="${fill}" stroke="${stroke}" stroke-width="3"/>` +
-    textPath(words, { x: w / 2, y: h / 2 + size * 0.36, face: 'Roboto-500', size, tracking: size * 0.08, anchor: 'middle', fill: ink });
+    textPath(words, {
+      x: w / 2,
+      y: h / 2 + size * 0.36,
+      face: 'Roboto-500',
+      size,
+      tracking: size * 0.08,
+      anchor: 'middle',
+      fill: ink,
+    });
   return svgDocument(w, h, body);
 }
 
@@ -62,7 +76,14 @@ function backButton() {
 function runningLine(colour) {
   // One repeat of the line: the word, then an arrow; the app adds 20 in front of each repeat.
   const body =
-    textPath('INSTRŪCTION', { x: 0, y: 12.5, face: 'Roboto-500', size: 14, tracking: 1, fill: colour }) +
+    textPath('INSTRŪCTION', {
+      x: 0,
+      y: 12.5,
+      face: 'Roboto-500',
+      size: 14,
+      tracking: 1,
+      fill: colour,
+    }) +
     `<path d="M112 7.5 H182 M176 3 L182 7.5 L176 12" fill="none" stroke="${colour}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`;
   return svgDocument(190, 13, body);
 }
@@ -79,8 +100,23 @@ function manifestoTitle() {
   const w = 1050;
   const h = 330;
   const body =
-    textPath('Oruvel', { x: w / 2, y: 110, face: 'Amita-700', size: 96, anchor: 'middle', fill: '#ff00ff' }) +
-    textPath('MANIFESTO', { x: w / 2, y: 290, face: 'Roboto-900', size: 170, tracking: 4, anchor: 'middle', fill: '#000000' });
+    textPath('Oruvel', {
+      x: w / 2,
+      y: 110,
+      face: 'Amita-700',
+      size: 96,
+      anchor: 'middle',
+      fill: '#ff00ff',
+    }) +
+    textPath('MANIFESTO', {
+      x: w / 2,
+      y: 290,
+      face: 'Roboto-900',
+      size: 170,
+      tracking: 4,
+      anchor: 'middle',
+      fill: '#000000',
+    });
   return svgDocument(w, h, body);
 }
 
@@ -105,7 +141,15 @@ function partnerLogos() {
   marks.forEach(([shape, name], i) => {
     const cx = 180 + i * 360;
     body += `<g transform="translate(${cx} 140)">${shape}</g>`;
-    body += textPath(name, { x: cx, y: 250, face: 'Roboto-700', size: 30, tracking: 2, anchor: 'middle', fill: '#000' });
+    body += textPath(name, {
+      x: cx,
+      y: 250,
+      face: 'Roboto-700',
+      size: 30,
+      tracking: 2,
+      anchor: 'middle',
+      fill: '#000',
+    });
   });
   return svgDocument(w, h, body);
 }
@@ -128,11 +172,19 @@ export async function generateUi() {
     await writeMaskGif(packaged(`assets/UI/${variant}Logo.gif`), svgs, { colour, delay: 90 });
   }
   await svgToPng(backButton(), packaged('assets/UI/BackBtn.png'));
-  writeFile(packaged('assets/UI/Instructions/InstructionRunningLineWhite.svg'), runningLine('#ffffff'));
-  writeFile(packaged('assets/UI/Instructions/InstructionRunningLineBlack.svg'), runningLine('#000000'));
+  writeFile(
+    packaged('assets/UI/Instructions/InstructionRunningLineWhite.svg'),
+    runningLine('#ffffff'),
+  );
+  writeFile(
+    packaged('assets/UI/Instructions/InstructionRunningLineBlack.svg'),
+    runningLine('#000000'),
+  );
   writeFile(packaged('assets/UI/AudioBtn.svg'), audioButton());
   await svgToPng(manifestoTitle(), packaged('assets/UI/ManifestoTitle.png'), { palette: true });
-  await svgToPng(partnerLogos(), packaged('assets/UI/Manifesto/ManifestLogos.png'), { palette: true });
+  await svgToPng(partnerLogos(), packaged('assets/UI/Manifesto/ManifestLogos.png'), {
+    palette: true,
+  });
   const light = {
     background: ['#fdf3ff', '#f2d9f7'],
     motif: [hsl(300, 80, 70), hsl(160, 50, 70), hsl(45, 80, 75), hsl(300, 100, 50)],
@@ -143,6 +195,26 @@ export async function generateUi() {
     motif: [hsl(300, 60, 35), hsl(190, 50, 32), hsl(260, 40, 28), hsl(300, 100, 50)],
     ink: '#ffffff',
   };
-  await svgToJpeg(composition({ key: 'Oruvel', width: 1080, height: 1350, seed: 'manifesto-1', palette: light, motif: 'garden' }), packaged('assets/UI/Manifesto/ManifestoImg1.jpg'));
-  await svgToJpeg(composition({ key: 'Oruvel', width: 1080, height: 1350, seed: 'manifesto-2', palette: dark, motif: 'orbits' }), packaged('assets/UI/Manifesto/ManifestoImg2.jpg'));
+  await svgToJpeg(
+    composition({
+      key: 'Oruvel',
+      width: 1080,
+      height: 1350,
+      seed: 'manifesto-1',
+      palette: light,
+      motif: 'garden',
+    }),
+    packaged('assets/UI/Manifesto/ManifestoImg1.jpg'),
+  );
+  await svgToJpeg(
+    composition({
+      key: 'Oruvel',
+      width: 1080,
+      height: 1350,
+      seed: 'manifesto-2',
+      palette: dark,
+      motif: 'orbits',
+    }),
+    packaged('assets/UI/Manifesto/ManifestoImg2.jpg'),
+  );
 }
