@@ -149,6 +149,20 @@ test('the running line of another artist’s artwork leaves only home and today�
   await context.close();
 });
 
+test('today’s artist page from the list: its running line leaves home and today’s artwork', async () => {
+  const { page, errors, context } = await openAt(0);
+  await tap(button(page, 'List of artists'));
+  await tap(visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })));
+  await waitForPath(page, '/artist/Arkwelle');
+  await tap(button(page, "Today's instruction"));
+  await waitForPath(page, '/artwork/Arkwelle');
+  await tap(button(page, 'Back'));
+  await waitForPath(page, '/');
+  await button(page, 'Manifesto').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the list: 33 artists in cycle order, first of each letter in magenta, ruled between', async () => {
   const { page, errors, context } = await openPage(browser, {
     viewport: { width: 390, height: 4000 },
