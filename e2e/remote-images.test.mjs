@@ -114,6 +114,8 @@ const failures = [
     name: 'no sign-in',
     route: '**/accounts:signUp**',
     handle: (route) => route.abort('internetdisconnected'),
+    // Start-up's attempt and one more for the pictures, not one per picture.
+    signUps: 2,
   },
   {
     name: 'a missing object',
@@ -158,8 +160,10 @@ for (const failure of failures) {
     const { page, errors, consoleLines, context } = await openPage(browser);
     await page.route(failure.route, failure.handle);
     const mediaRequests = [];
+    let signUps = 0;
     page.on('request', (request) => {
       if (isMedia(request.url())) mediaRequests.push(request.url());
+      if (request.url().includes('accounts:signUp')) signUps += 1;
     });
     await page.goto(viewerUrl({ path: picture }));
     await waitForLine(consoleLines, `Remote image ${picture} not shown`);
@@ -170,6 +174,7 @@ for (const failure of failures) {
       [],
       'no picture, no broken-image icon',
     );
+    if (failure.signUps) assert.equal(signUps, failure.signUps, 'sign-in attempts');
     if (failure.noMedia)
       assert.deepEqual(mediaRequests, [], 'the oversized picture is not downloaded');
     // The page around it still works: its close control leaves the viewer.
