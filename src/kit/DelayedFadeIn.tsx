@@ -15,6 +15,7 @@ export interface DelayedFadeInProps {
   /** Wait before the fade starts, in ms. */
   delay?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** Invisible, then after the delay fades in linearly. Starts once per mount, not per render. */
@@ -23,6 +24,7 @@ export default function DelayedFadeIn({
   duration,
   delay = 0,
   style,
+  testID,
 }: DelayedFadeInProps) {
   const opacity = useSharedValue(0);
 
@@ -39,5 +41,9 @@ export default function DelayedFadeIn({
   }, []);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[style, fade]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[style, fade]}>
+      {children}
+    </Animated.View>
+  );
 }
