@@ -29,7 +29,10 @@ export default function PageDots({
         return (
           <View
             key={i}
+            accessible
+            focusable={false}
             accessibilityRole="tab"
+            accessibilityLabel={`${i + 1} of ${entries.length}`}
             accessibilityState={{ selected: active }}
             style={{
               width: dotWidth,
