@@ -25,7 +25,7 @@ export default function VideoSpinner() {
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
 
   return (
-    <View style={styles.centre} pointerEvents="none" accessibilityRole="progressbar">
+    <View style={styles.centre} pointerEvents="none" accessible accessibilityRole="progressbar">
       <Animated.View style={spin}>
         <Svg width={SIZE} height={SIZE}>
           <Circle
