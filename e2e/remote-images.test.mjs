@@ -242,3 +242,12 @@ test('the viewer shows the full-size file and zooms between fitted and the zoom 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a viewer address without a picture is an empty page that can be closed', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.goto(`${webUrl}/image`);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.waitForURL((url) => url.pathname === '/');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -41,7 +41,8 @@ function CloseIcon() {
  * close control; the picture starts fitted to the screen and zooms up to `maxZoom` times that.
  */
 export default function RemoteImageViewer({ navigation, route }: ScreenProps<'ImageViewer'>) {
-  const { path, fullSizePath, maxZoom } = route.params;
+  // A web address typed by hand may carry no parameters at all.
+  const { path = '', fullSizePath, maxZoom } = route.params ?? {};
   const shown = fullSizePath || path;
   const url = useRemoteImageUrl(shown);
   const insets = useSafeAreaInsets();

@@ -69,7 +69,7 @@ export function remoteImageUrl(path: string): Promise<string> {
 export function useRemoteImageUrl(path: string): string | null {
   const [loaded, setLoaded] = useState<{ path: string; url: string } | null>(null);
   useEffect(() => {
-    if (resolvedUrls.has(path)) return;
+    if (!path || resolvedUrls.has(path)) return;
     let live = true;
     remoteImageUrl(path).then(
       (url) => live && setLoaded({ path, url }),
