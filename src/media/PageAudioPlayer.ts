@@ -19,6 +19,7 @@ export class PageAudioPlayer {
   private player: AudioPlayer | null;
   private pending: PendingLoad | null = null;
   private streamErrorListener: ((message: string) => void) | null = null;
+  private looping = false;
   private readonly subscription: { remove(): void };
 
   constructor() {
@@ -39,6 +40,7 @@ export class PageAudioPlayer {
   }
 
   set loop(value: boolean) {
+    this.looping = value;
     if (this.player) this.player.loop = value;
   }
 
@@ -57,6 +59,8 @@ export class PageAudioPlayer {
     return new Promise((resolve, reject) => {
       this.pending = { resolve, reject };
       player.replace(source);
+      // On web a new source gets a fresh media element, which starts without the repeat mode.
+      player.loop = this.looping;
     });
   }
 

@@ -20,6 +20,8 @@ export class FakeAudioPlayer {
     this.use(`replace ${String(source)}`);
     this.source = source;
     this.playing = false;
+    // As on web, where each source gets a new media element.
+    this.loop = false;
   }
 
   play() {
