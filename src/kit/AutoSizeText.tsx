@@ -43,7 +43,7 @@ function fitsLines(
 /**
  * Text at the largest whole size, from the style's down to the minimum, that fits its box. A hidden
  * copy is laid out at each candidate size (halving the range each time); the visible text appears
- * only once the size is settled, so it never jumps.
+ * only once the first size is settled, so it never jumps.
  */
 export default function AutoSizeText({
   children,
@@ -73,7 +73,11 @@ export default function AutoSizeText({
   const [search, setSearch] = useState<Search>({ key: '', lo: minFontSize, hi: maxSize });
   const current = search.key === key ? search : { key, lo: minFontSize, hi: maxSize };
   const settled = box !== null && current.lo >= current.hi;
-  const size = settled ? Math.max(current.lo, minFontSize) : maxSize;
+  // While a changed text is re-measured, the last settled size stays on screen.
+  const [shown, setShown] = useState<number | null>(null);
+  const fitted = Math.max(current.lo, minFontSize);
+  if (settled && shown !== fitted) setShown(fitted);
+  const size = settled ? fitted : (shown ?? maxSize);
   // Try the full size first: most texts fit as they are.
   const probe = current.hi === maxSize ? maxSize : Math.ceil((current.lo + current.hi) / 2);
 
@@ -98,7 +102,10 @@ export default function AutoSizeText({
   return (
     <View style={[styles.box, containerStyle]}>
       <View style={[styles.content, fitHeight && styles.fill]} onLayout={onLayout}>
-        <Text {...textProps} style={[scaleTextStyle(base, ratio), !settled && styles.hidden]}>
+        <Text
+          {...textProps}
+          style={[scaleTextStyle(base, ratio), !settled && shown === null && styles.hidden]}
+        >
           {scaleTextTree(children, ratio)}
         </Text>
         {box && !settled ? (

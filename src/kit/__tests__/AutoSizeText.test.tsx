@@ -71,3 +71,20 @@ test.each([
     (StyleSheet.flatten(screen.getByTestId('fit').props.style) as TextStyle).lineHeight,
   ).toBeCloseTo(expected * 0.9);
 });
+
+test('a changed text keeps its last size on screen until the new one is settled', () => {
+  const fit = (text: string) => (
+    <AutoSizeText testID="fit" wrapWords={false} style={{ fontSize: 50 }}>
+      {text}
+    </AutoSizeText>
+  );
+  const { rerender } = render(fit('TRIOL'));
+  const visibleStyle = () => StyleSheet.flatten(screen.getByTestId('fit').props.style) as TextStyle;
+  expect(visibleStyle().opacity).toBe(0); // nothing measured yet
+  expect(settle('TRIOL', 300)).toBe(50);
+
+  rerender(fit('BRAMBLEFOLD'));
+  expect(visibleStyle()).toMatchObject({ fontSize: 50 });
+  expect(visibleStyle().opacity).toBeUndefined();
+  expect(settle('BRAMBLEFOLD', 300)).toBe(45);
+});
