@@ -36,6 +36,11 @@ async function stop(code = 0) {
   await services.stop();
   process.exit(code);
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
-web.on('exit', (code) => stop(code ?? 0));
+function onSignal() {
+  // A second Ctrl-C does not wait for other runs that still use the services.
+  if (stopping) process.exit(130);
+  void stop(0);
+}
+process.on('SIGINT', onSignal);
+process.on('SIGTERM', onSignal);
+web.on('exit', (code) => void stop(code ?? 0));
