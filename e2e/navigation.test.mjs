@@ -353,3 +353,41 @@ test('an artwork page whose code cannot be fetched leaves a way back', async () 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('artist names shrink to fit on one line without breaking a word', async () => {
+  const { page, errors, context } = await openPage(browser, {
+    viewport: { width: 360, height: 640 },
+  });
+  for (const [route, name, full] of [
+    ['/artwork/Triol', 'TRIOL', 50],
+    ['/artwork/Bramblefold', 'BRAMBLEFOLD', 50],
+    ['/artwork/Halvercrew', 'HALVERCREW', 50],
+    ['/artist/Bramblefold', 'BRAMBLEFOLD', 55],
+    ['/artist/Harrowmint', 'HARROWMINT', 55],
+  ]) {
+    await page.goto(webUrl + route);
+    const label = text(page, name);
+    await label.waitFor();
+    await page.waitForTimeout(200);
+    const fit = await label.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const box = el.parentElement.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      const drawn = range.getBoundingClientRect();
+      return {
+        size: parseFloat(style.fontSize),
+        lines,
+        inside: drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5,
+      };
+    });
+    assert.equal(fit.lines, 1, `${name} on one line`);
+    assert.ok(fit.inside, `${name} inside its box`);
+    assert.ok(fit.size >= 12 && fit.size <= full, `${name} at ${fit.size}`);
+    if (name === 'TRIOL') assert.equal(fit.size, full, 'a short name keeps the full size');
+    else assert.ok(fit.size < full, `${name} shrinks on a narrow screen`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
