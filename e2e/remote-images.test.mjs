@@ -251,3 +251,38 @@ test('a viewer address without a picture is an empty page that can be closed', a
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('pinching zooms in up to the zoom factor and out to fitted, never below', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.goto(viewerUrl({ path: picture, maxZoom: '3' }));
+  await waitForPicture(page, picture);
+  const cdp = await context.newCDPSession(page);
+  const width = async () => (await bucketImages(page)).find((i) => i.object === picture).width;
+  // Two fingers on a horizontal line through the centre, `from` and then `to` px either side.
+  async function pinch(from, to) {
+    const fingers = (d) => [
+      { x: 195 - d, y: 422, id: 1 },
+      { x: 195 + d, y: 422, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    for (let i = 1; i <= 10; i++) {
+      const touchPoints = fingers(from + ((to - from) * i) / 10);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(200);
+  }
+
+  await pinch(40, 160);
+  const zoomed = await width();
+  assert.ok(zoomed > 390, `zoomed in to ${zoomed}`);
+  await pinch(20, 180);
+  await pinch(20, 180);
+  assert.equal(Math.round(await width()), 1170, 'at most three times fitted');
+  await pinch(180, 10);
+  await pinch(180, 10);
+  assert.equal(Math.round(await width()), 390, 'back to fitted, not below');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,7 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { Size } from './imageFit';
 import { useWheelZoom } from './useWheelZoom';
@@ -72,6 +77,10 @@ export default function ZoomPanView({ frame, content, maxZoom, children }: ZoomP
 
   const pinch = Gesture.Pinch()
     .onStart((event) => {
+      // A double-tap zoom still running must not pull against the fingers.
+      cancelAnimation(scale);
+      cancelAnimation(x);
+      cancelAnimation(y);
       start.value = {
         scale: scale.value,
         x: x.value,
@@ -104,13 +113,16 @@ export default function ZoomPanView({ frame, content, maxZoom, children }: ZoomP
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .maxDistance(20)
+    .maxDuration(250)
     .onEnd((event) => {
       const fitted = { scale: 1, x: 0, y: 0 };
       if (scale.value > 1) place(fitted, true);
       else place(zoomed(Math.min(2, top), event.x - fw / 2, event.y - fh / 2, fitted), true);
     });
 
-  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
+  // Two fingers lifting and landing again are a pinch, never a double-tap.
+  const gesture = Gesture.Race(Gesture.Simultaneous(pinch, pan), doubleTap);
 
   const frameRef = useRef<View>(null);
   useWheelZoom(frameRef, (factor, px, py) => {
