@@ -176,8 +176,8 @@ async function backTo(s, pathname) {
 
 /**
  * Home, then every page twice the way a visitor reaches it (list → artist → artwork, manifesto →
- * privacy policy), back to home after each. Returns the heap before and after, and the remote
- * bytes of the first and the second round.
+ * privacy policy), back to home after each. Returns the heap on home before and after each round,
+ * and the remote bytes of each round.
  */
 export async function tourRun(browser, { url, keys, remoteOrigins, log }) {
   const s = await throttledPage(browser, { remoteOrigins });
@@ -191,6 +191,7 @@ export async function tourRun(browser, { url, keys, remoteOrigins, log }) {
     await remoteQuiet(s);
     const heapBefore = await heapAfterGc(s.cdp);
     const rounds = [];
+    const heapAfterRound = [];
     const skipped = [];
     for (let round = 0; round < 2; round++) {
       const bytesAtStart = s.remoteBytes();
@@ -218,13 +219,16 @@ export async function tourRun(browser, { url, keys, remoteOrigins, log }) {
       await backTo(s, '/');
       await remoteQuiet(s);
       rounds.push(s.remoteBytes() - bytesAtStart);
-      log?.(`tour round ${round + 1}: ${rounds[round]} remote bytes`);
+      heapAfterRound.push(await heapAfterGc(s.cdp));
+      log?.(`round ${round + 1}: ${rounds[round]} remote bytes, heap ${heapAfterRound[round]}`);
     }
-    const heapAfter = await heapAfterGc(s.cdp);
     return {
       heapBefore,
-      heapAfter,
-      heapRatio: skipped.length ? null : heapAfter / heapBefore,
+      heapAfterRound,
+      // What the second tour left behind that the first had not: pages that leak grow it.
+      heapRatio: skipped.length ? null : heapAfterRound[1] / heapAfterRound[0],
+      // Includes each page's code, loaded once on first opening and kept.
+      heapRatioFromStart: skipped.length ? null : heapAfterRound[1] / heapBefore,
       firstVisitBytes: rounds[0],
       secondVisitBytes: rounds[1],
       secondVisitRatio: skipped.length || !rounds[0] ? null : rounds[1] / rounds[0],

@@ -200,14 +200,20 @@ const rows = [
     },
   ),
   summarize(
-    'memory after touring every page twice',
+    'memory: heap after 2nd tour / 1st',
     'ratio',
     raw.tour.map((r) => r.heapRatio),
     { max: 1.15 },
     {
       heapBefore: raw.tour.map((r) => r.heapBefore ?? null),
-      heapAfter: raw.tour.map((r) => r.heapAfter ?? null),
+      heapAfterRound: raw.tour.map((r) => r.heapAfterRound ?? null),
     },
+  ),
+  summarize(
+    'memory: heap after 2nd tour / at start',
+    'ratio',
+    raw.tour.map((r) => r.heapRatioFromStart),
+    null,
   ),
   summarize(
     'second visit remote bytes',

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { isAppLine, logPrefixes } from './support/appTables.mjs';
 import { launch, openPage, services, webUrl } from './support/browser.mjs';
+import { startCutOffServer } from './support/cutOffServer.mjs';
 import { drawn, instrument, returnHome, screens } from './support/screens.mjs';
 
 const gremlinsPath = path.resolve(
@@ -17,25 +18,41 @@ const actions = 1000;
 const prefixes = logPrefixes();
 
 let browser;
+let cutOff;
 before(async () => {
   browser = await launch();
+  cutOff = await startCutOffServer();
 });
 after(async () => {
   await browser?.close();
+  await cutOff?.close();
 });
 
 async function visit(screen, { prepare } = {}) {
   const session = await openPage(browser);
   await instrument(session.page);
   await prepare?.(session);
-  await session.page.goto(webUrl + screen.path);
+  await session.page.goto(webUrl + screen.path, { waitUntil: 'commit' });
   return session;
 }
 
-/** Console lines that did not come through the app's logger (Chromium's own network notes aside). */
+// Chromium's own notes about failed loads and slow connections, not the page's.
+const browserNotes = /^(Failed to load resource|Slow network is detected)/;
+
+/** Console lines that came neither from the app's logger nor from Chromium itself. */
 function strayLines(consoleLines) {
-  return consoleLines.filter(
-    (line) => !line.startsWith('Failed to load resource') && !isAppLine(line, prefixes),
+  return consoleLines.filter((line) => !browserNotes.test(line) && !isAppLine(line, prefixes));
+}
+
+/** Remote pictures on screen (fully or partly decoded). */
+function remotePicturesDrawn(page) {
+  return page.evaluate(
+    (origins) =>
+      [...document.images]
+        .filter((img) => origins.some((o) => (img.currentSrc || img.src).startsWith(o)))
+        .filter((img) => img.naturalWidth > 0 && window.__probe.checks.visible(img))
+        .map((img) => img.currentSrc || img.src),
+    [services.storage, services.video].filter(Boolean),
   );
 }
 
@@ -84,65 +101,96 @@ describe('a monkey on every screen', { concurrency: 6 }, () => {
 });
 
 const storage = services.storage ?? 'http://127.0.0.1:9199';
-const isStorage = (url) => url.startsWith(storage) && new URL(url).pathname.startsWith('/v0/b/');
-const isVideoConfig = (url) => /\/video\/[^/]+\/config/.test(new URL(url).pathname);
-const isRemote = (url) =>
-  [services.storage, services.video].some((origin) => origin && url.startsWith(origin));
+const remoteOrigins = [services.auth, services.storage, services.video].filter(Boolean);
+// Playwright hands route predicates a URL object.
+const isStorage = (url) => url.href.startsWith(storage) && url.pathname.startsWith('/v0/b/');
+const isVideoConfig = (url) => /\/video\/[^/]+\/config/.test(url.pathname);
+const isRemote = (href) =>
+  [services.storage, services.video].some((origin) => origin && href.startsWith(origin));
+const readsStorage = (reads) => reads.some((href) => isStorage(new URL(href)));
+const slowLatencyMs = 400;
 
+/**
+ * Each fault: which screens it concerns (by what they read on a clean visit), how it is injected
+ * (a route handler counts its hits, so a fault that never struck fails the test), and whether the
+ * screen's remote pictures must then be absent.
+ */
 const faults = [
   {
     name: 'the Authentication emulator down at start',
-    prepare: ({ page }) =>
-      page.route(`${services.auth ?? 'http://127.0.0.1:9099'}/**`, (r) =>
-        r.abort('connectionrefused'),
-      ),
+    applies: (reads) => reads.length > 0,
+    noPictures: true,
+    prepare: ({ page, hit }) =>
+      page.route(`${services.auth ?? 'http://127.0.0.1:9099'}/**`, (r) => {
+        hit();
+        return r.abort('connectionrefused');
+      }),
   },
   {
     name: 'storage answering 500',
-    prepare: ({ page }) =>
-      page.route(isStorage, (r) =>
-        r.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"code":500}}' }),
-      ),
-  },
-  {
-    name: 'storage timing out',
-    prepare: ({ page }) => page.route(isStorage, (r) => r.abort('timedout')),
-  },
-  {
-    name: 'storage cut off mid-download',
-    prepare: ({ page }) =>
-      page.route(isStorage, async (r) => {
-        if (!r.request().url().includes('alt=media')) return r.continue();
-        const response = await r.fetch();
-        const body = await response.body();
-        // The length promises the whole file; the connection ends at half of it.
-        await r.fulfill({
-          status: 200,
-          headers: { ...response.headers(), 'content-length': String(body.length) },
-          body: body.subarray(0, body.length >> 1),
+    applies: readsStorage,
+    noPictures: true,
+    prepare: ({ page, hit }) =>
+      page.route(isStorage, (r) => {
+        hit();
+        return r.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"error":{"code":500}}',
         });
       }),
   },
   {
+    name: 'storage timing out',
+    applies: readsStorage,
+    noPictures: true,
+    prepare: ({ page, hit }) =>
+      page.route(isStorage, (r) => {
+        hit();
+        return r.abort('timedout');
+      }),
+  },
+  {
+    name: 'storage cut off mid-download',
+    applies: (reads) =>
+      reads.some((href) => isStorage(new URL(href)) && href.includes('alt=media')),
+    noPictures: true,
+    prepare: ({ page, hit }) =>
+      page.route(isStorage, (r) => {
+        if (!r.request().url().includes('alt=media')) return r.continue();
+        hit();
+        return r.continue({ url: cutOff.relay(r.request().url()) });
+      }),
+  },
+  {
     name: 'the video host answering garbage',
-    prepare: ({ page }) =>
-      page.route(
-        (url) => isVideoConfig(url.toString()),
-        (r) =>
-          r.fulfill({ status: 200, contentType: 'application/json', body: '<html>{"request":' }),
-      ),
+    applies: (reads) => reads.some((href) => isVideoConfig(new URL(href))),
+    prepare: ({ page, hit }) =>
+      page.route(isVideoConfig, (r) => {
+        hit();
+        return r.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '<html>{"request":',
+        });
+      }),
   },
   {
     name: 'a slow mobile network',
+    applies: (reads) => reads.length > 0,
     slow: true,
-    // The app itself is packaged on a phone: only what it fetches at run time goes slowly.
-    afterLoad: async ({ page }) => {
+    // On a phone the app and its fonts are packaged: only what it fetches at run time is slow.
+    prepare: async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Network.emulateNetworkConditions', {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditionsByRule', {
         offline: false,
-        latency: 400,
-        downloadThroughput: (400 * 1024) / 8,
-        uploadThroughput: (400 * 1024) / 8,
+        matchedNetworkConditions: remoteOrigins.map((origin) => ({
+          urlPattern: `${origin}/*`,
+          latency: slowLatencyMs,
+          downloadThroughput: (400 * 1024) / 8,
+          uploadThroughput: (400 * 1024) / 8,
+        })),
       });
     },
   },
@@ -173,23 +221,46 @@ describe('remote services failing', { concurrency: 6 }, () => {
         t.skip('reads no remote files or video');
         return;
       }
-      for (const fault of faults) {
+      for (const fault of faults.filter((f) => f.applies(reads))) {
         await t.test(fault.name, async () => {
+          let hits = 0;
           const { page, errors, consoleLines, context } = await visit(screen, {
-            prepare: fault.prepare,
+            prepare: (session) => fault.prepare({ ...session, hit: () => hits++ }),
           });
           try {
-            await page.waitForLoadState('load');
-            await fault.afterLoad?.({ page });
             assert.ok(
               await drawn(page, screen.check, 20000),
               `${screen.name} did not show its own parts`,
             );
+            if (!fault.slow) {
+              for (let waited = 0; hits === 0 && waited < 15000; waited += 250) {
+                await page.waitForTimeout(250);
+              }
+              assert.ok(hits > 0, 'the fault never struck');
+            }
             await page.waitForTimeout(fault.slow ? 6000 : 2500);
             assert.deepEqual(await page.evaluate(() => window.__probe.checks.brokenImages()), []);
+            if (fault.noPictures) {
+              assert.deepEqual(await remotePicturesDrawn(page), [], 'a missing file was drawn');
+            }
             assert.deepEqual(errors.map(String), []);
             assert.deepEqual(await rejections(page), []);
             assert.deepEqual(strayLines(consoleLines), []);
+            if (fault.slow) {
+              // the emulation really applied: some remote answer took at least the latency
+              const slowest = await page.evaluate(
+                (origins) =>
+                  Math.max(
+                    0,
+                    ...performance
+                      .getEntriesByType('resource')
+                      .filter((e) => origins.some((o) => e.name.startsWith(o)))
+                      .map((e) => e.duration),
+                  ),
+                remoteOrigins,
+              );
+              assert.ok(slowest >= slowLatencyMs, `slowest remote answer ${slowest} ms`);
+            }
           } finally {
             await context.close();
           }
