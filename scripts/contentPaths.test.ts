@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { assetTable } from '../src/kit/assetTable.generated';
 import { sortedArtistKeys } from '../src/schedule/artists';
 import {
   appSources,
@@ -55,6 +56,10 @@ describe('content of the repository', () => {
       .filter((use) => !resolves(use, everything))
       .map(describeUse);
     expect(unresolved).toEqual([]);
+  });
+
+  test('the asset table lists exactly the packaged files (run npm run content after adding one)', () => {
+    expect(Object.keys(assetTable).sort()).toEqual([...packaged].sort());
   });
 
   test('every artist has its biography, home background and portrait', () => {
