@@ -101,7 +101,8 @@ export async function openingRun(browser, { url, remoteOrigins }) {
 
 /**
  * Home for 1.5 s, then an artwork page whose body is a carousel of scrolling pages for 3.5 s:
- * the marquee runs throughout, the page is scrolled (the bar slides), swiped, and scrolled back.
+ * the marquee runs throughout, the page is scrolled (the bar slides), swiped to its next page, and
+ * scrolled back.
  */
 export async function smoothnessRun(browser, { url, artworkKey, remoteOrigins }) {
   const s = await throttledPage(browser, { remoteOrigins });
@@ -127,7 +128,14 @@ export async function smoothnessRun(browser, { url, artworkKey, remoteOrigins })
     const mid = { x: 195, y: 560 };
     await drag(s.cdp, mid, { x: 195, y: 260 }, { durationMs: 400 });
     await sleep(700);
-    await drag(s.cdp, { x: 340, y: 500 }, { x: 40, y: 500 }, { durationMs: 300 });
+    // A mouse drag: on the web build this carousel does not yet follow a finger.
+    await s.page.mouse.move(340, 500);
+    await s.page.mouse.down();
+    for (let x = 320; x >= 40; x -= 20) {
+      await s.page.mouse.move(x, 500);
+      await sleep(16);
+    }
+    await s.page.mouse.up();
     await sleep(900);
     await drag(s.cdp, { x: 195, y: 260 }, { x: 195, y: 700 }, { durationMs: 400 });
     await sleep(600);

@@ -269,3 +269,75 @@ describe('remote services failing', { concurrency: 6 }, () => {
     });
   }
 });
+
+/** Horizontal offsets of everything shifted by a transform (carousel pages, marquee rows). */
+function shifts(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[style*="translate"]')].map((el) => {
+      const m = /translateX\((-?[\d.]+)px\)/.exec(el.style.transform);
+      return m ? Number(m[1]) : 0;
+    }),
+  );
+}
+
+/** Whether some element moved sideways by most of a page since `before` (a marquee moves less). */
+async function turnedPage(page, before) {
+  await page.waitForTimeout(1200);
+  const after = await shifts(page);
+  return after.some((x, i) => i < before.length && Math.abs(x - before[i]) > 300);
+}
+
+async function fingerSwipe(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x) => [{ x, y: 420, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(340) });
+  for (let x = 330; x >= 40; x -= 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function mouseSwipe(page) {
+  await page.mouse.move(340, 420);
+  await page.mouse.down();
+  for (let x = 330; x >= 40; x -= 10) {
+    await page.mouse.move(x, 420);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+describe('carousels follow a finger', { concurrency: 6 }, () => {
+  for (const screen of screens().filter((s) => s.path.startsWith('/artwork/'))) {
+    test(
+      `${screen.name}: a finger swipe turns the page wherever a mouse drag does`,
+      // Known fault: Zephrine's carousel of scrolling pages ignores a finger on the web build.
+      {
+        todo:
+          screen.name === 'artwork Zephrine' ? 'finger swipes do not turn this carousel' : false,
+      },
+      async (t) => {
+        const { page, errors, context } = await visit(screen);
+        try {
+          assert.ok(await drawn(page, screen.check), `${screen.name} was never drawn`);
+          await page.waitForTimeout(500);
+          const atRest = await shifts(page);
+          await fingerSwipe(page);
+          const byFinger = await turnedPage(page, atRest);
+          assert.deepEqual(errors.map(String), []);
+          if (byFinger) return;
+          const before = await shifts(page);
+          await mouseSwipe(page);
+          if (!(await turnedPage(page, before))) {
+            t.skip('no carousel here');
+            return;
+          }
+          assert.fail('the carousel turns under a mouse drag but not under a finger');
+        } finally {
+          await context.close();
+        }
+      },
+    );
+  }
+});
