@@ -5,6 +5,7 @@ import { Easing } from 'react-native-reanimated';
 import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
 import DraggableCrystal from '../../kit/DraggableCrystal';
 import FramePageHead from '../../kit/FramePageHead';
+import OffsetScrollView from '../../kit/OffsetScrollView';
 import { useMeasuredTexts } from '../../kit/measureText';
 import PageCarousel, { type PageCarouselHandle } from '../../kit/PageCarousel';
 import PageDots from '../../kit/PageDots';
@@ -19,7 +20,6 @@ import {
   plantingStep,
   type PlantingEvent,
 } from './plantingSteps';
-import TrackedScrollView from './TrackedScrollView';
 import { useScrollToTop } from './useScrollToTop';
 
 const noop = () => {};
@@ -91,7 +91,13 @@ export default function BramblefoldPage() {
           <SeedButton step={lastStep} wentBack={false} onTap={noop} width={seedWidth} />
         </View>
       )}
-      <TrackedScrollView ref={scroller} offsetRef={offset}>
+      <OffsetScrollView
+        ref={scroller}
+        testID="planting-list"
+        onOffset={(y) => {
+          offset.current = y;
+        }}
+      >
         <FramePageHead artistKey="Bramblefold" whiteLine={false} spacerWithInset />
         <View style={[styles.stepArea, { height: carouselHeight }]}>
           <PageCarousel
@@ -131,7 +137,7 @@ export default function BramblefoldPage() {
           />
         </View>
         {probe}
-      </TrackedScrollView>
+      </OffsetScrollView>
     </View>
   );
 
