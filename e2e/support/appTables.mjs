@@ -16,17 +16,19 @@ export function sortedArtistKeys() {
 }
 
 /**
- * The keys of the artwork page table exported by the page factory (its exported object literal
- * keyed by artist), in the cycle's order; the schedule's keys while the factory exports none.
+ * The keys of the artwork page table exported by the page factory (the exported table that names
+ * the most artists, as object keys or as quoted row values), in the cycle's order; the schedule's
+ * keys while the factory exports none.
  */
 export function artworkPageKeys() {
   const artists = new Set(sortedArtistKeys());
   const source = read('src/screens/artworkPageFor.tsx');
   let best = [];
-  for (const table of source.matchAll(/export const \w+\b[^=]*=\s*\{([\s\S]*?)\n\}/g)) {
-    const keys = [...table[1].matchAll(/^\s*(?:'([^']+)'|"([^"]+)"|([A-Za-z_$][\w$]*))\s*:/gm)]
+  for (const table of source.matchAll(/export const \w+\b[^=]*=\s*([[{])([\s\S]*?)\n[\]}]/g)) {
+    const named = [...table[2].matchAll(/'([^']+)'|"([^"]+)"|^\s*([A-Za-z_$][\w$]*)\s*:/gm)]
       .map((m) => m[1] ?? m[2] ?? m[3])
       .filter((k) => artists.has(k));
+    const keys = [...new Set(named)];
     if (keys.length > best.length) best = keys;
   }
   return best.length ? best.sort(compareCodeUnits) : [...artists];
