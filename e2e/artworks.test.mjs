@@ -47,15 +47,31 @@ async function inView(locator, { timeout = 5000 } = {}) {
   }
 }
 
-/** A horizontal drag with the mouse across the middle of an element; dx < 0 swipes to the next page. */
+/**
+ * A quick horizontal drag with the mouse across an element; dx < 0 swipes to the next page. The
+ * events carry their own times, 16 ms apart, so a busy machine cannot make the drag read as slow.
+ */
 async function swipe(page, selector, dx, { y } = {}) {
   const box = await page.locator(selector).first().boundingBox();
   const startX = box.x + box.width / 2 - dx / 2;
   const atY = y ?? box.y + box.height / 2;
-  await page.mouse.move(startX, atY);
-  await page.mouse.down();
-  await page.mouse.move(startX + dx, atY, { steps: 6 });
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type, x, i, buttons) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y: atY,
+      button: 'left',
+      buttons,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: start + i * 0.016,
+    });
+  const steps = 8;
+  await send('mousePressed', startX, 0, 1);
+  for (let i = 1; i <= steps; i++) await send('mouseMoved', startX + (dx * i) / steps, i, 1);
+  await send('mouseReleased', startX + dx, steps + 1, 0);
+  await cdp.detach();
 }
 
 /** How many dots the visible dot row has, and which one wears the active colour (computed CSS). */
@@ -100,7 +116,7 @@ test('Oskamere: the poem types itself; a finger held on the model keeps the page
   await page.locator('[data-testid="model-view"]').first().waitFor();
   const titleY = (await page.getByText('Changing the chemical bonds').first().boundingBox()).y + 5;
 
-  await swipe(page, pages, -340, { y: titleY });
+  await swipe(page, pages, -250, { y: titleY });
   await waitForPage(page, 'oskamere-pages', 1);
   const typed = () =>
     page.evaluate(() => {
@@ -119,17 +135,15 @@ test('Oskamere: the poem types itself; a finger held on the model keeps the page
   assert.equal(later.red + later.green, early.red + early.green, 'the whole poem stays laid out');
   assert.equal(later.color, 'rgb(244, 67, 54)');
 
-  // Back to the model page afresh: a drag that brings the model into view can read as slow here.
-  await page.reload();
-  await page.locator('[data-testid="model-view"]').first().waitFor();
-  await page.waitForTimeout(500);
+  await swipe(page, pages, 250, { y: titleY });
+  await waitForPage(page, 'oskamere-pages', 0);
   const model = await page.locator('[data-testid="model-view"]').first().boundingBox();
-  await swipe(page, pages, -340, { y: model.y + model.height / 2 });
+  await swipe(page, pages, -250, { y: model.y + model.height / 2 });
   await page.waitForTimeout(800);
   await waitForPage(page, 'oskamere-pages', 0);
 
   // Lifting the finger lets the next swipe through.
-  await swipe(page, pages, -340, { y: titleY });
+  await swipe(page, pages, -250, { y: titleY });
   await waitForPage(page, 'oskamere-pages', 1);
   assert.deepEqual(errors, []);
   await context.close();
