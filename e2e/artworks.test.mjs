@@ -126,10 +126,14 @@ test('Oskamere: the poem types itself; a finger held on the model keeps the page
       const [red, green] = poem.children;
       return { red: red.textContent, green: green.textContent, color: getComputedStyle(red).color };
     });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="typewriter"]')].some(
+      (poem) => poem.getBoundingClientRect().left >= 0 && poem.children[0].textContent.length > 0,
+    ),
+  );
   const early = await typed();
   await page.waitForTimeout(1000);
   const later = await typed();
-  assert.ok(early.red.length > 0, 'typing has begun');
   assert.ok(later.red.length >= early.red.length + 5, 'typing goes on at about ten a second');
   assert.ok(later.green.length > 0, 'the rest of the poem waits in green');
   assert.equal(later.red + later.green, early.red + early.green, 'the whole poem stays laid out');
@@ -218,6 +222,13 @@ test('Bramblefold: four taps on the seed plant it, play the sound once and scrol
     await list.evaluate((node) => node.scrollTo(0, 60));
     await page.waitForTimeout(100);
     const box = await seed.boundingBox();
+    if (tap === 1) {
+      // The seed is drawn at 0.3 of its box: the empty rest of the box takes no tap.
+      const holder = await page.getByTestId('seed-holder').boundingBox();
+      await page.mouse.click(holder.x + 8, holder.y + 8);
+      await page.waitForTimeout(400);
+      assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 1 });
+    }
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
   await waitForPage(page, 'planting-steps', 4);
