@@ -41,7 +41,9 @@ async function playing(page, scope = firstStep) {
   );
 }
 
-function controlsOpacity(page, scope = firstStep) {
+async function controlsOpacity(page, scope = firstStep) {
+  // The controls come with the player's readiness, a moment after playback may have begun.
+  await page.waitForSelector(`${scope} [data-testid="video-controls"]`, { state: 'attached' });
   return page.$eval(`${scope} [data-testid="video-controls"]`, (e) =>
     Number(getComputedStyle(e).opacity),
   );
@@ -59,6 +61,13 @@ async function showControls(page, scope = firstStep) {
       ) > 0.99,
     scope,
   );
+}
+
+/** Taps the visible match (pages below the top one stay in the document). */
+async function tapVisible(locator) {
+  const target = locator.filter({ visible: true }).last();
+  await target.waitFor({ state: 'visible', timeout: 10_000 });
+  await target.tap();
 }
 
 async function pause(page, scope = firstStep) {
@@ -120,10 +129,14 @@ test('full screen opens over the page and returns to the same second', async () 
   await page.tap(inBlock('[aria-label="Full screen"]'));
   const fullScreen = '[data-testid="video-full-screen"]';
   await page.waitForSelector(`${fullScreen} video`);
+  // Full screen starts at the block's second and plays, over the whole viewport.
+  await playing(page, fullScreen);
+  await page.waitForFunction(
+    (s) => document.querySelector(s).getBoundingClientRect().width === 390,
+    fullScreen,
+  );
   const box = await page.$eval(fullScreen, (e) => e.getBoundingClientRect().toJSON());
   assert.deepEqual([box.width, box.height], [390, 844]);
-  // Full screen starts at the block's second and plays.
-  await playing(page, fullScreen);
   await pause(page, fullScreen);
   const fullScreenTime = (await video(page, fullScreen)).time;
   assert.ok(fullScreenTime >= second, `${fullScreenTime} from ${second}`);
@@ -148,12 +161,9 @@ test("the browser's back button leaves full screen, not the page", async () => {
   const { page, errors, context } = await openPage(browser);
   // Reached inside the app, so that going back has somewhere to go.
   await page.goto(`${webUrl}/artistlist`);
-  await page.getByRole('link', { name: 'Cestrolle', exact: true }).filter({ visible: true }).tap();
-  await page
-    .getByRole('button', { name: 'Instruction', exact: true })
-    .filter({ visible: true })
-    .last()
-    .tap();
+  await tapVisible(page.getByRole('link', { name: 'Cestrolle', exact: true }));
+  await page.waitForURL('**/artist/Cestrolle');
+  await tapVisible(page.getByRole('button', { name: 'Instruction', exact: true }));
   await page.waitForURL('**/artwork/Cestrolle');
   await playing(page);
   await showControls(page);
@@ -206,6 +216,42 @@ test('a configuration answer of 500 leaves the spinner and no page error', async
   assert.ok(await page.$(inBlock('[role="progressbar"]')), 'spinner stays');
   assert.equal(await page.$(inBlock('video')), null);
   assert.ok(consoleLines.includes('=====> REQUEST ERROR: HTTP 500'), consoleLines.join('\n'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the 3D model loads only on its page, from the app itself, rotating without camera controls', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const requests = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(webUrl);
+  await page.waitForFunction(() => document.title === 'Oruvel');
+  await page.waitForTimeout(1000);
+  assert.equal(requests.filter((url) => url.includes('ModelViewer')).length, 0);
+
+  await page.goto(`${webUrl}/artwork/Oskamere`);
+  await page.waitForFunction(() => document.querySelector('model-viewer')?.loaded, null, {
+    timeout: 20_000,
+  });
+  const model = await page.$eval('model-viewer', (m) => ({
+    autoRotate: m.autoRotate,
+    autoplay: m.autoplay,
+    cameraControls: m.cameraControls,
+    ar: m.ar,
+    background: getComputedStyle(m).backgroundColor,
+    size: [m.getBoundingClientRect().width, m.getBoundingClientRect().height],
+  }));
+  assert.deepEqual(model, {
+    autoRotate: true,
+    autoplay: true,
+    cameraControls: false,
+    ar: false,
+    background: 'rgb(255, 255, 255)',
+    size: [390, 273],
+  });
+  assert.ok(requests.some((url) => /1_Green\.[0-9a-f]+\.glb$/.test(url)));
+  const outside = requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
+  assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);
   await context.close();
 });

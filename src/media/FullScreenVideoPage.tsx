@@ -1,7 +1,8 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { describeError, log } from '../app/log';
 import {
@@ -62,6 +63,12 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
       ? fullScreenZonesAfterToggle(fitted, toggled.shown, rect.height)
       : fitted;
   const timer = useOverlayHideTimer(() => setOverlayShown(false));
+  // The page fades in with the modal and grows into place with it.
+  const scale = useSharedValue(0.9);
+  useEffect(() => {
+    scale.value = withTiming(1, { duration: 300 });
+  }, [scale]);
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   useEffect(() => {
     shared.play();
@@ -150,7 +157,7 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
       statusBarTranslucent
       navigationBarTranslucent
     >
-      <View style={styles.screen} testID="video-full-screen">
+      <Animated.View style={[styles.screen, grow]} testID="video-full-screen">
         <VideoStage
           player={player}
           ready={ready}
@@ -174,7 +181,7 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
             onDismiss={() => setSheetOpen(false)}
           />
         ) : null}
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

@@ -10,7 +10,7 @@ declare module 'react' {
       'model-viewer': DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> & {
         src?: string;
         'auto-rotate'?: string;
-        autoplay?: string;
+        autoplay?: boolean;
       };
     }
   }
@@ -44,7 +44,8 @@ export default function ModelViewerElement({
     <model-viewer
       src={modelUri()}
       auto-rotate=""
-      autoplay=""
+      // A property on the element: React hands it over as is, so it must be a real boolean.
+      autoplay
       style={style}
       onPointerDown={() => onSwipeEnabledChange?.(false)}
       onPointerUp={() => onSwipeEnabledChange?.(true)}

@@ -43,6 +43,8 @@ function subscribe(player: VideoPlayer, onChange: () => void): () => void {
     player.addListener('timeUpdate', update),
     player.addListener('sourceLoad', update),
   ];
+  // Catch up with whatever happened before this subscription.
+  snapshots.set(player, read(player, snapshots.get(player)));
   return () => subscriptions.forEach((s) => s.remove());
 }
 
