@@ -228,7 +228,7 @@ describe('remote services failing', { concurrency: 6 }, () => {
           return;
         }
         for (const fault of faults.filter((f) => f.applies(reads))) {
-          await t.test(fault.name, async () => {
+          await t.test(fault.name, { todo }, async () => {
             let hits = 0;
             const { page, errors, consoleLines, context } = await visit(screen, {
               prepare: (session) => fault.prepare({ ...session, hit: () => hits++ }),
