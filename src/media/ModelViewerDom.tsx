@@ -8,6 +8,8 @@ import ModelViewerElement, { type ModelViewerElementProps } from './ModelViewerE
 export default function ModelViewerDom(props: ModelViewerElementProps & { dom?: DOMProps }) {
   return (
     <div style={{ margin: 0, backgroundColor: 'rgb(255, 255, 255)' }}>
+      {/* The web view's own page: no default margin, nothing to scroll. */}
+      <style>{'html, body { margin: 0; padding: 0; overflow: hidden; background: #fff; }'}</style>
       <ModelViewerElement {...props} />
     </div>
   );

@@ -144,6 +144,20 @@ describe('a quality change', () => {
   });
 });
 
+it('dragging along the progress bar scrubs, pausing until the finger lifts', async () => {
+  await renderBlock(true);
+  const player = ready(60);
+  const bar = screen.getByTestId('video-progress');
+  // The bar is the video width less the two time texts: 390 - 92.
+  fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 149 } });
+  expect(player.currentTime).toBe(30);
+  expect(player.playing).toBe(false);
+  fireEvent(bar, 'responderMove', { nativeEvent: { locationX: 400 } });
+  expect(player.currentTime).toBe(60);
+  fireEvent(bar, 'responderRelease', { nativeEvent: { locationX: 400 } });
+  expect(player.playing).toBe(true);
+});
+
 it('releases its player when the block is removed', async () => {
   const { unmount } = await renderBlock(true);
   const player = ready();
