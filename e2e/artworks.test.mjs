@@ -286,3 +286,26 @@ test('Cestrolle: swiping round to step 7 plays its own video and releases the fi
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const [key, shown] of [
+  ['Brevin', '(Soma)tic Poetry Crystal Grid'],
+  ['Zephrine', 'THE PLANETARY SCALE'],
+  ['Cestrolle', 'DOWN TO THE GROUND'],
+  ['Bramblefold', 'ARE YOU READY TO HEAR THE STORY OF DORMANT SEEDS?'],
+]) {
+  test(`${key}: with every picture, sound and video failing the page stays whole and silent`, async () => {
+    const { page, errors, context } = await openPage(browser);
+    let refused = 0;
+    await page.route(/\/v0\/b\/|\/video\/|\.(mp3|wav)(\?|$)/, (route) => {
+      refused += 1;
+      return route.abort();
+    });
+    await page.goto(`${webUrl}/artwork/${key}`);
+    await inView(page.getByText(shown, { exact: false }));
+    await page.waitForTimeout(1500);
+    assert.ok(refused > 0, 'the page asked for its media');
+    assert.ok((await page.getByText(key.toUpperCase(), { exact: true }).count()) > 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
