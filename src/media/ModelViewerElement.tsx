@@ -16,6 +16,15 @@ declare module 'react' {
   }
 }
 
+// The viewer warns when the first frames after loading come late (a busy machine, a page out of
+// view). Nothing is wrong then, and the app keeps its console to its own diagnostics.
+const lateFrameWarning = 'rAF timed out in updateSource';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === lateFrameWarning) return;
+  warn(...args);
+};
+
 export type ModelViewerElementProps = {
   width: number;
   height: number;
