@@ -217,15 +217,31 @@ test('Bramblefold: four taps on the seed plant it, play the sound once and scrol
   const seed = page.getByRole('button', { name: 'seed' });
   await seed.waitFor();
   const list = page.getByTestId('planting-list');
+  const holder = page.getByTestId('seed-holder');
+
+  // Dragging the seed moves it without counting as a tap, and it stays put through the steps.
+  const home = await holder.boundingBox();
+  const seedBox = await seed.boundingBox();
+  const grab = { x: seedBox.x + seedBox.width / 2, y: seedBox.y + seedBox.height / 2 };
+  await page.mouse.move(grab.x, grab.y);
+  await page.mouse.down();
+  await page.mouse.move(grab.x + 60, grab.y + 40, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const moved = await holder.boundingBox();
+  assert.deepEqual([Math.round(moved.x - home.x), Math.round(moved.y - home.y)], [60, 40]);
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 0 });
+
   for (let tap = 0; tap < 4; tap++) {
     await page.waitForTimeout(1100);
     await list.evaluate((node) => node.scrollTo(0, 60));
     await page.waitForTimeout(100);
     const box = await seed.boundingBox();
     if (tap === 1) {
+      const place = await holder.boundingBox();
+      assert.equal(Math.round(place.x), Math.round(moved.x), 'the dragged seed keeps its place');
       // The seed is drawn at 0.3 of its box: the empty rest of the box takes no tap.
-      const holder = await page.getByTestId('seed-holder').boundingBox();
-      await page.mouse.click(holder.x + 8, holder.y + 8);
+      await page.mouse.click(place.x + 8, place.y + 8);
       await page.waitForTimeout(400);
       assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 1 });
     }

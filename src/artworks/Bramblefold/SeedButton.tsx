@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -57,15 +58,28 @@ export default function SeedButton({ step, wentBack, onTap, width }: SeedButtonP
     return { transform: [{ scale: from + (to - from) * t }] };
   });
 
+  // A tap, not a press: a finger that moves is dragging the seed's holder and must not advance.
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .maxDistance(10)
+    .onEnd((_event, success) => {
+      if (success) onTap();
+    });
+
   return (
     <View style={[styles.box, { width }]} pointerEvents="box-none">
       <Animated.View style={scaled}>
-        <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel="seed">
-          <PackagedImage path={seedImage} width={width} />
-        </Pressable>
+        <GestureDetector gesture={tap}>
+          <View accessibilityRole="button" accessibilityLabel="seed" style={styles.pointer}>
+            <PackagedImage path={seedImage} width={width} />
+          </View>
+        </GestureDetector>
       </Animated.View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  pointer: { cursor: 'pointer' },
+});
