@@ -125,9 +125,16 @@ export async function smoothnessRun(browser, { url, artworkKey, remoteOrigins })
     }
     await remoteQuiet(s);
     await s.page.evaluate(() => window.__probe.startRecording());
+    // When each gesture began (page time), to tell which one a long task followed.
+    const marks = {};
+    const mark = async (name) => {
+      marks[name] = await s.page.evaluate(() => performance.now());
+    };
     const mid = { x: 195, y: 560 };
+    await mark('scroll');
     await drag(s.cdp, mid, { x: 195, y: 260 }, { durationMs: 400 });
     await sleep(700);
+    await mark('swipe');
     // A mouse drag: on the web build this carousel does not yet follow a finger.
     await s.page.mouse.move(340, 500);
     await s.page.mouse.down();
@@ -137,6 +144,7 @@ export async function smoothnessRun(browser, { url, artworkKey, remoteOrigins })
     }
     await s.page.mouse.up();
     await sleep(900);
+    await mark('scrollBack');
     await drag(s.cdp, { x: 195, y: 260 }, { x: 195, y: 700 }, { durationMs: 400 });
     await sleep(600);
     segments.push(await s.page.evaluate(() => window.__probe.stopRecording()));
@@ -145,6 +153,8 @@ export async function smoothnessRun(browser, { url, artworkKey, remoteOrigins })
       longTasks: segments.flatMap((g) => g.longTasks),
       longFrames: segments.flatMap((g) => g.longFrames),
       recordedMs: segments.reduce((n, g) => n + g.ms, 0),
+      segmentStarts: segments.map((g) => g.from),
+      marks,
       errors: s.errors.map(String),
     };
   } finally {

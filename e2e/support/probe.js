@@ -181,6 +181,7 @@
     const to = performance.now();
     const inside = (e) => e.start >= rec.from && e.start <= to;
     return {
+      from: rec.from,
       ms: to - rec.from,
       frames: rec.frames,
       longTasks: probe.longTasks.filter(inside),
