@@ -51,9 +51,9 @@ async function inView(locator, { timeout = 5000 } = {}) {
  * A quick horizontal drag with the mouse across an element; dx < 0 swipes to the next page. The
  * events carry their own times, 16 ms apart, so a busy machine cannot make the drag read as slow.
  */
-async function swipe(page, selector, dx, { y } = {}) {
+async function swipe(page, selector, dx, { x, y } = {}) {
   const box = await page.locator(selector).first().boundingBox();
-  const startX = box.x + box.width / 2 - dx / 2;
+  const startX = x ?? box.x + box.width / 2 - dx / 2;
   const atY = y ?? box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
@@ -103,7 +103,12 @@ test('Veslan: START moves to the first turn with the dots; swipes wrap around', 
   await waitForPage(page, 'veslan-cards', 0);
   assert.equal(await dots(page, halfWhite), null, 'the start card hides the dots again');
 
-  await swipe(page, '[data-testid="veslan-cards"]', 250);
+  // A swipe that begins on the button swipes; it does not press START.
+  const button = await page.getByText('START', { exact: true }).boundingBox();
+  await swipe(page, '[data-testid="veslan-cards"]', 180, {
+    x: button.x + button.width / 2,
+    y: button.y + button.height / 2,
+  });
   await waitForPage(page, 'veslan-cards', 16);
   assert.deepEqual(await dots(page, halfWhite), { count: 17, active: 16 });
   assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@ import { StyleSheet, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { usePreventNativeDrag } from './usePreventNativeDrag';
+import { useDragGuards } from './useDragGuards';
 
 export interface Point {
   x: number;
@@ -44,7 +44,7 @@ export default function DraggableCrystal({
   const downX = useSharedValue(0);
   const downY = useSharedValue(0);
   const holder = useRef<View>(null);
-  usePreventNativeDrag(holder);
+  useDragGuards(holder);
 
   const pan = Gesture.Pan()
     .minDistance(4)

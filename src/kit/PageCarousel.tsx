@@ -15,7 +15,7 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
-import { usePreventNativeDrag } from './usePreventNativeDrag';
+import { useDragGuards } from './useDragGuards';
 
 /** What a page may ask of its carousel. */
 export interface PageCarouselHandle {
@@ -75,7 +75,7 @@ export default function PageCarousel({
   const carousel = useRef<CarouselRef>(null);
   const lastReported = useRef(initialPage);
   const holder = useRef<View>(null);
-  usePreventNativeDrag(holder);
+  useDragGuards(holder);
 
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
 
