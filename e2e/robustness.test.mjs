@@ -215,65 +215,58 @@ async function remoteReads(screen) {
 
 describe('remote services failing', { concurrency: 6 }, () => {
   for (const screen of screens()) {
-    // Known fault: the model viewer writes "rAF timed out in updateSource" to the console when a
-    // frame comes late, which it does on a busy machine.
-    const todo = screen.name === 'artwork Oskamere' ? 'the model viewer logs on its own' : false;
-    test(
-      `${screen.name}: shows what it can, draws nothing broken, raises nothing`,
-      { todo },
-      async (t) => {
-        const reads = await remoteReads(screen);
-        if (!reads.length) {
-          t.skip('reads no remote files or video');
-          return;
-        }
-        for (const fault of faults.filter((f) => f.applies(reads))) {
-          await t.test(fault.name, { todo }, async () => {
-            let hits = 0;
-            const { page, errors, consoleLines, context } = await visit(screen, {
-              prepare: (session) => fault.prepare({ ...session, hit: () => hits++ }),
-            });
-            try {
-              assert.ok(
-                await drawn(page, screen.check, 20000),
-                `${screen.name} did not show its own parts`,
-              );
-              if (!fault.slow) {
-                for (let waited = 0; hits === 0 && waited < 15000; waited += 250) {
-                  await page.waitForTimeout(250);
-                }
-                assert.ok(hits > 0, 'the fault never struck');
-              }
-              await page.waitForTimeout(fault.slow ? 6000 : 2500);
-              assert.deepEqual(await page.evaluate(() => window.__probe.checks.brokenImages()), []);
-              if (fault.noPictures) {
-                assert.deepEqual(await remotePicturesDrawn(page), [], 'a missing file was drawn');
-              }
-              assert.deepEqual(errors.map(String), []);
-              assert.deepEqual(await rejections(page), []);
-              assert.deepEqual(strayLines(consoleLines), []);
-              if (fault.slow) {
-                // the emulation really applied: some remote answer took at least the latency
-                const slowest = await page.evaluate(
-                  (origins) =>
-                    Math.max(
-                      0,
-                      ...performance
-                        .getEntriesByType('resource')
-                        .filter((e) => origins.some((o) => e.name.startsWith(o)))
-                        .map((e) => e.duration),
-                    ),
-                  remoteOrigins,
-                );
-                assert.ok(slowest >= slowLatencyMs, `slowest remote answer ${slowest} ms`);
-              }
-            } finally {
-              await context.close();
-            }
+    test(`${screen.name}: shows what it can, draws nothing broken, raises nothing`, async (t) => {
+      const reads = await remoteReads(screen);
+      if (!reads.length) {
+        t.skip('reads no remote files or video');
+        return;
+      }
+      for (const fault of faults.filter((f) => f.applies(reads))) {
+        await t.test(fault.name, async () => {
+          let hits = 0;
+          const { page, errors, consoleLines, context } = await visit(screen, {
+            prepare: (session) => fault.prepare({ ...session, hit: () => hits++ }),
           });
-        }
-      },
-    );
+          try {
+            assert.ok(
+              await drawn(page, screen.check, 20000),
+              `${screen.name} did not show its own parts`,
+            );
+            if (!fault.slow) {
+              for (let waited = 0; hits === 0 && waited < 15000; waited += 250) {
+                await page.waitForTimeout(250);
+              }
+              assert.ok(hits > 0, 'the fault never struck');
+            }
+            await page.waitForTimeout(fault.slow ? 6000 : 2500);
+            assert.deepEqual(await page.evaluate(() => window.__probe.checks.brokenImages()), []);
+            if (fault.noPictures) {
+              assert.deepEqual(await remotePicturesDrawn(page), [], 'a missing file was drawn');
+            }
+            assert.deepEqual(errors.map(String), []);
+            assert.deepEqual(await rejections(page), []);
+            assert.deepEqual(strayLines(consoleLines), []);
+            if (fault.slow) {
+              // the emulation really applied: some remote answer took at least the latency
+              const slowest = await page.evaluate(
+                (origins) =>
+                  Math.max(
+                    0,
+                    ...performance
+                      .getEntriesByType('resource')
+                      .filter((e) => origins.some((o) => e.name.startsWith(o)))
+                      .map((e) => e.duration),
+                  ),
+                remoteOrigins,
+              );
+              assert.ok(slowest >= slowLatencyMs, `slowest remote answer ${slowest} ms`);
+            }
+          } finally {
+            await context.close();
+          }
+        });
+      }
+    });
   }
 });
 
