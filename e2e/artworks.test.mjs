@@ -330,3 +330,20 @@ for (const [key, shown] of [
     await context.close();
   });
 }
+
+test('a finger swipe turns a carousel inside a scrolling page, even when it reads as slow', async () => {
+  const { page, errors, context } = await openArtwork('Cestrolle');
+  await page.locator('[data-testid="cestrolle-steps"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  const at = (x) => [{ x, y: 500, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(340) });
+  for (let x = 330; x >= 40; x -= 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await waitForPage(page, 'cestrolle-steps', 1);
+  assert.deepEqual(await dots(page, 'rgb(208, 244, 196)'), { count: 7, active: 1 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

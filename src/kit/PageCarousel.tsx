@@ -14,6 +14,7 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDragGuards } from './useDragGuards';
 
@@ -49,9 +50,19 @@ const controllerAnimation: CarouselAnimation = {
 
 // Horizontal swipes only claim the finger once it moves sideways, so the page around the carousel
 // keeps scrolling vertically (on web the browser scrolls natively via touch-action).
-function configurePan(gesture: CarouselPanGesture) {
+function configurePan(gesture: CarouselPanGesture, pageWidth: number, turn: (by: number) => void) {
   gesture.config.touchAction = 'pan-y';
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
+  gesture
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-12, 12])
+    .onEnd((event) => {
+      'worklet';
+      // The pager decides by speed, and a finger that stops before lifting has none: past half a
+      // page it still turns, as a finger left there would expect.
+      if (Math.abs(event.velocityX) < 1 && Math.abs(event.translationX) > pageWidth / 2) {
+        scheduleOnRN(turn, event.translationX < 0 ? 1 : -1);
+      }
+    });
 }
 
 /**
@@ -74,6 +85,8 @@ export default function PageCarousel({
   const pageWidth = width ?? window.width;
   const carousel = useRef<CarouselRef>(null);
   const lastReported = useRef(initialPage);
+  // A turn asked for by a stopped finger happens only if the pager itself settles back.
+  const pendingTurn = useRef<{ by: number; from: number } | null>(null);
   const holder = useRef<View>(null);
   useDragGuards(holder);
 
@@ -81,11 +94,25 @@ export default function PageCarousel({
 
   const report = useCallback(
     (index: number) => {
+      const pending = pendingTurn.current;
+      pendingTurn.current = null;
+      if (pending && pending.from === index) {
+        if (pending.by > 0) carousel.current?.next();
+        else carousel.current?.prev();
+      }
       if (index === lastReported.current) return;
       lastReported.current = index;
       onPageChange?.(index);
     },
     [onPageChange],
+  );
+
+  const turn = useCallback((by: number) => {
+    pendingTurn.current = { by, from: lastReported.current };
+  }, []);
+  const onConfigurePan = useCallback(
+    (gesture: CarouselPanGesture) => configurePan(gesture, pageWidth, turn),
+    [pageWidth, turn],
   );
 
   useImperativeHandle(
@@ -111,7 +138,7 @@ export default function PageCarousel({
         autoplay={false}
         scrollEnabled={swipeEnabled}
         animation={controllerAnimation}
-        onConfigurePanGesture={configurePan}
+        onConfigurePanGesture={onConfigurePan}
         onSnapToItem={report}
       />
     </View>
