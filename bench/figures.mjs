@@ -135,14 +135,7 @@ export async function smoothnessRun(browser, { url, artworkKey, remoteOrigins })
     await drag(s.cdp, mid, { x: 195, y: 260 }, { durationMs: 400 });
     await sleep(700);
     await mark('swipe');
-    // A mouse drag: on the web build this carousel does not yet follow a finger.
-    await s.page.mouse.move(340, 500);
-    await s.page.mouse.down();
-    for (let x = 320; x >= 40; x -= 20) {
-      await s.page.mouse.move(x, 500);
-      await sleep(16);
-    }
-    await s.page.mouse.up();
+    await drag(s.cdp, { x: 340, y: 500 }, { x: 40, y: 500 }, { durationMs: 400, steps: 24 });
     await sleep(900);
     await mark('scrollBack');
     await drag(s.cdp, { x: 195, y: 260 }, { x: 195, y: 700 }, { durationMs: 400 });

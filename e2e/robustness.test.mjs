@@ -310,31 +310,26 @@ async function mouseSwipe(page) {
 
 describe('carousels follow a finger', { concurrency: 6 }, () => {
   for (const screen of screens().filter((s) => s.path.startsWith('/artwork/'))) {
-    test(
-      `${screen.name}: a finger swipe turns the page wherever a mouse drag does`,
-      // Known fault: on the web build most carousels inside a scrolling frame ignore a finger.
-      { todo: 'carousels inside the frame do not follow touch swipes on the web build' },
-      async (t) => {
-        const { page, errors, context } = await visit(screen);
-        try {
-          assert.ok(await drawn(page, screen.check), `${screen.name} was never drawn`);
-          await page.waitForTimeout(500);
-          const atRest = await shifts(page);
-          await fingerSwipe(page);
-          const byFinger = await turnedPage(page, atRest);
-          assert.deepEqual(errors.map(String), []);
-          if (byFinger) return;
-          const before = await shifts(page);
-          await mouseSwipe(page);
-          if (!(await turnedPage(page, before))) {
-            t.skip('no carousel here');
-            return;
-          }
-          assert.fail('the carousel turns under a mouse drag but not under a finger');
-        } finally {
-          await context.close();
+    test(`${screen.name}: a finger swipe turns the page wherever a mouse drag does`, async (t) => {
+      const { page, errors, context } = await visit(screen);
+      try {
+        assert.ok(await drawn(page, screen.check), `${screen.name} was never drawn`);
+        await page.waitForTimeout(500);
+        const atRest = await shifts(page);
+        await fingerSwipe(page);
+        const byFinger = await turnedPage(page, atRest);
+        assert.deepEqual(errors.map(String), []);
+        if (byFinger) return;
+        const before = await shifts(page);
+        await mouseSwipe(page);
+        if (!(await turnedPage(page, before))) {
+          t.skip('no carousel here');
+          return;
         }
-      },
-    );
+        assert.fail('the carousel turns under a mouse drag but not under a finger');
+      } finally {
+        await context.close();
+      }
+    });
   }
 });
