@@ -18,13 +18,6 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
-export const namedRoutes = {
-  Home: '/',
-  ArtistList: '/artistlist',
-  Manifesto: '/manifesto',
-  PrivacyPolicy: '/privacypolicy',
-} as const;
-
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {

@@ -10,5 +10,3 @@ export const appTheme: Theme = {
     notification: 'rgba(3, 169, 244, 0.502)',
   },
 };
-
-export const accentColor = 'rgba(3, 169, 244, 0.502)';

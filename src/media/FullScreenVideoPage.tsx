@@ -20,7 +20,9 @@ import { afterPause, createFilePlayer, releasePlayer, skipPlayer } from './video
 import {
   fitVideo,
   fullScreenZones,
+  fullScreenZonesAfterFit,
   fullScreenZonesAfterToggle,
+  initialFullScreenZones,
   type VideoRect,
 } from './videoLayout';
 import VideoStage from './VideoStage';
@@ -57,7 +59,7 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
   const rect = fitVideo(window.width, window.height, ratio, window.width > window.height);
   const armSeek = usePendingSeek(player, ready, null, position);
   // Each new fitted size sets the zones from the video; a toggle adjusts them until the next one.
-  const fitted = { wv: rect.width, hl: rect.height, hr: rect.height - 36, br: bottomZone };
+  const fitted = fullScreenZonesAfterFit({ ...initialFullScreenZones, br: bottomZone }, rect);
   const zoneValues =
     toggled && toggled.fit.width === rect.width && toggled.fit.height === rect.height
       ? fullScreenZonesAfterToggle(fitted, toggled.shown, rect.height)
