@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureSetup';
 
 import { registerRootComponent } from 'expo';
 

@@ -340,14 +340,14 @@ test('back in the foreground after 10:00 the home screen switches once', async (
 
 test('an artwork page whose code cannot be fetched leaves a way back', async () => {
   const { page, errors, consoleLines, context } = await openAt(0);
-  await page.route(/MorvanePage-[^/]*\.js$/, (route) => route.abort());
+  await page.route(/laterScreens-[^/]*\.js$/, (route) => route.abort());
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, '/artwork/Arkwelle');
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[aria-label="Back"]')].some((b) => b.offsetParent !== null),
   );
   await page.waitForTimeout(300);
-  assert.ok(consoleLines.some((line) => line.startsWith('Artwork page failed')));
+  assert.ok(consoleLines.some((line) => line.startsWith('Page failed')));
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
   assert.deepEqual(errors, []);

@@ -1,41 +1,36 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import RemoteImageViewer from '../kit/RemoteImageViewer';
-import ArtistListScreen from '../screens/ArtistListScreen';
-import ArtistPage from '../screens/ArtistPage';
-import ArtworkRoute from '../screens/ArtworkRoute';
 import HomeScreen from '../screens/HomeScreen';
-import ManifestoScreen from '../screens/ManifestoScreen';
-import PrivacyPolicyScreen from '../screens/PrivacyPolicyScreen';
-import { fontFaces } from './fonts';
+import GestureRoot from './GestureRoot';
+import { laterScreen } from './LaterScreen';
+import { createStack } from './createStack';
 import { navigatorKey } from './navigatorKey';
-import { linking, type RootStackParamList } from './routes';
+import { linking, type RootStackParamList, type ScreenProps } from './routes';
 import { lockPortrait } from './systemChrome';
 import { appTheme } from './theme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 const pageOptions = { headerShown: false } as const;
 
-/** The application shell: fonts, theme, the root navigator and its route table. */
-export default function RootApp() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+// Home is drawn from the first bundle; every other screen arrives with the chunk fetched after it.
+const ArtistListScreen = laterScreen<ScreenProps<'ArtistList'>>('ArtistListScreen');
+const ManifestoScreen = laterScreen<ScreenProps<'Manifesto'>>('ManifestoScreen');
+const PrivacyPolicyScreen = laterScreen<ScreenProps<'PrivacyPolicy'>>('PrivacyPolicyScreen');
+const ArtworkRoute = laterScreen<ScreenProps<'Artwork'>>('ArtworkRoute');
+const ArtistPage = laterScreen<ScreenProps<'Artist'>>('ArtistPage');
+const RemoteImageViewer = laterScreen<ScreenProps<'ImageViewer'>>('RemoteImageViewer');
 
+/** The application shell: theme, the root navigator and its route table. */
+export default function RootApp() {
   useEffect(() => {
     lockPortrait();
   }, []);
 
-  // A font that fails to load falls back to the system face rather than blanking the app.
-  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
-
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigatorKey}
@@ -58,11 +53,6 @@ export default function RootApp() {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#000000' },
-});

@@ -29,6 +29,7 @@ import FramePageHead from './FramePageHead';
 import FrameScrollView from './FrameScrollView';
 import SlidingTopBar from './SlidingTopBar';
 import { toolbarHeight } from './toolbarHeight';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useScrollAwayBar } from './useScrollAwayBar';
 
 interface FrameCommon {
@@ -64,6 +65,8 @@ export default function ArtworkPageFrame(props: ArtworkPageFrameProps) {
   // Tall enough for the bar below a notch; hidden means fully out of sight.
   const boxHeight = Math.max(topBarBoxHeight, insets.top + toolbarHeight);
   const { onScroll, reportOffset, barStyle } = useScrollAwayBar(boxHeight);
+  // The header and bar are drawn in the frame of the tap; the content follows in the next one.
+  const contentShown = useAfterFirstFrame();
 
   let body: ReactNode;
   if ('body' in props && props.body !== undefined) {
@@ -83,7 +86,7 @@ export default function ArtworkPageFrame(props: ArtworkPageFrameProps) {
           headerWhiteText={scrolling.headerWhiteText}
           headerNoBox={scrolling.headerNoBox}
         />
-        {scrolling.children}
+        {contentShown ? scrolling.children : null}
       </FrameScrollView>
     );
   }

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageContentFit } from 'expo-image';
-import { type StyleProp, type ImageStyle } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+import { type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { findAssetSource } from './assets';
+import ImageView from './ImageView';
 
 export interface PackagedImageProps {
   /** Asset path as the content names it, e.g. "assets/UI/BackBtn.png". */
@@ -40,13 +41,7 @@ export default function PackagedImage({ path, width, height, fit, style }: Packa
           : own
             ? { width: own.width, height: own.height }
             : {};
-  return (
-    <Image
-      source={source}
-      style={[box, style]}
-      contentFit={fit ?? 'contain'}
-      accessible={false}
-      transition={0}
-    />
-  );
+  // An unknown path keeps its box, empty.
+  if (source === undefined) return <View style={[box, style]} />;
+  return <ImageView source={source} style={[box, style]} fit={fit ?? 'contain'} />;
 }

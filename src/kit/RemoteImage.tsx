@@ -1,4 +1,3 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 
 import { describeError, log } from '../app/log';
 import { contentFitFor, type ImageFit, type Size } from './imageFit';
+import ImageView from './ImageView';
 import { useRemoteImageUrl } from './remoteImageUrl';
 
 export type { ImageFit } from './imageFit';
@@ -21,6 +21,8 @@ export interface RemoteImageProps {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** Called once the picture is drawn or known not to be drawable. */
+  onSettled?: () => void;
 }
 
 /** Whether the caller's style already decides the box's height. */
@@ -44,8 +46,9 @@ export default function RemoteImage({
   width,
   height,
   style,
+  onSettled,
 }: RemoteImageProps) {
-  const url = useRemoteImageUrl(path);
+  const url = useRemoteImageUrl(path, onSettled);
   const [box, setBox] = useState<Size | null>(null);
   const [image, setImage] = useState<(Size & { url: string }) | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -62,24 +65,22 @@ export default function RemoteImage({
     const { width: w, height: h } = event.nativeEvent.layout;
     setBox((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
   };
-  const onLoad = (event: ImageLoadEventData) => {
-    if (url) setImage({ url, width: event.source.width, height: event.source.height });
+  const onLoad = (size: Size) => {
+    if (url) setImage({ url, ...size });
+    onSettled?.();
   };
-  const onError = (event: { error: string }) => {
-    log(`Remote image ${path} not shown: ${describeError(event.error)}`);
+  const onError = (message: string) => {
+    log(`Remote image ${path} not shown: ${describeError(message)}`);
     setFailedUrl(url);
+    onSettled?.();
   };
 
   return (
     <View style={[styles.box, { width, height }, aspect, style]} onLayout={onLayout}>
       {url && !failed ? (
-        <Image
+        <ImageView
           source={{ uri: url, cacheKey: path }}
-          cachePolicy="memory-disk"
-          contentFit={contentFitFor(fit, box, loaded ? image : null)}
-          contentPosition="center"
-          transition={0}
-          accessible={false}
+          fit={contentFitFor(fit, box, loaded ? image : null)}
           style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
           onLoad={onLoad}
           onError={onError}

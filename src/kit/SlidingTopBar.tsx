@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import TopBar from './TopBar';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export interface SlidingTopBarProps {
   whiteLogo: boolean;
@@ -23,14 +24,20 @@ export default function SlidingTopBar({
   barStyle,
   children,
 }: SlidingTopBarProps) {
+  // The page's header is drawn first; its bar follows in the next frame.
+  const shown = useAfterFirstFrame();
   return (
     <Animated.View
       testID="top-bar"
       pointerEvents="box-none"
       style={[styles.box, { height }, barStyle]}
     >
-      <TopBar whiteLogo={whiteLogo} />
-      {children}
+      {shown ? (
+        <>
+          <TopBar whiteLogo={whiteLogo} />
+          {children}
+        </>
+      ) : null}
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { describeError, log } from '../app/log';
 import { signedInStorage } from '../app/remoteServices';
@@ -66,14 +66,21 @@ export function remoteImageUrl(path: string): Promise<string> {
  * The address to draw `path` from, or null while it is being resolved or when it cannot be; a
  * failure is logged once per image and otherwise leaves nothing behind.
  */
-export function useRemoteImageUrl(path: string): string | null {
+export function useRemoteImageUrl(path: string, onFailed?: () => void): string | null {
   const [loaded, setLoaded] = useState<{ path: string; url: string } | null>(null);
+  const failed = useRef(onFailed);
+  useEffect(() => {
+    failed.current = onFailed;
+  });
   useEffect(() => {
     if (!path || resolvedUrls.has(path)) return;
     let live = true;
     remoteImageUrl(path).then(
       (url) => live && setLoaded({ path, url }),
-      (error) => log(`Remote image ${path} not shown: ${describeError(error)}`),
+      (error) => {
+        log(`Remote image ${path} not shown: ${describeError(error)}`);
+        if (live) failed.current?.();
+      },
     );
     return () => {
       live = false;

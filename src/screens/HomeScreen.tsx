@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { preloadLaterScreens, retryLaterScreensIfFailed } from '../app/LaterScreen';
 import { log } from '../app/log';
 import type { RootStackParamList } from '../app/routes';
 import { useSchedule } from '../app/ScheduleProvider';
 import { folderNameFor } from '../kit/folderNameFor';
 import PackagedImage from '../kit/PackagedImage';
 import RemoteImage from '../kit/RemoteImage';
-import { preloadArtworkPage } from './artworkPageFor';
 import { lifecycleStateName } from './lifecycleStateName';
 import PressImageButton from './PressImageButton';
 
@@ -17,7 +17,8 @@ const buttonWidth = 340;
 const buttonHeight = 80;
 const buttonInset = 40;
 const logoWidth = 348;
-const preloadDelayMs = 1000;
+// The rest of the app is fetched once the picture is settled, or after this at the latest.
+const preloadLatestMs = 3000;
 
 /** The first screen: today's artist's picture, the logo and the three ways into the exhibition. */
 export default function HomeScreen() {
@@ -37,11 +38,21 @@ export default function HomeScreen() {
 
   const key = schedule.currentArtistKey;
 
-  // Today's page is fetched once the home screen is up, so the tap opens it without a wait.
+  // Back on home after a screen's code could not be fetched (offline), the next tap fetches again.
+  useEffect(() => navigation.addListener('focus', retryLaterScreensIfFailed), [navigation]);
+
+  // The other screens and today's page are fetched once home is drawn, so a tap opens them without a
+  // wait and they do not hold up the first screen.
+  const [settled, setSettled] = useState(false);
+  const onBackgroundSettled = useCallback(() => setSettled(true), []);
   useEffect(() => {
-    const timer = setTimeout(() => preloadArtworkPage(key), preloadDelayMs);
+    if (settled) {
+      preloadLaterScreens(key);
+      return;
+    }
+    const timer = setTimeout(() => preloadLaterScreens(key), preloadLatestMs);
     return () => clearTimeout(timer);
-  }, [key]);
+  }, [key, settled]);
   const variant = schedule.uiVariant;
   // The inset wins over the width on narrow screens, as a padded box would.
   const buttonBox = { width: Math.min(buttonWidth, width - 2 * buttonInset), height: buttonHeight };
@@ -60,6 +71,7 @@ export default function HomeScreen() {
         width={width}
         height={height}
         style={StyleSheet.absoluteFill}
+        onSettled={onBackgroundSettled}
       />
       <View style={styles.column}>
         <View style={{ flex: 2 }} />

@@ -9,8 +9,8 @@ interface State {
 }
 
 /**
- * A page whose code could not be fetched (a web build offline) leaves a plain page with the top bar,
- * so the visitor can still go back; the failure goes to the console only.
+ * A page whose code could not be fetched (a web build offline), or that failed to draw, leaves a
+ * plain page with the top bar, so the visitor can still go back; the failure goes to the console only.
  */
 export default class PageLoadBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { failed: false };
@@ -20,7 +20,7 @@ export default class PageLoadBoundary extends Component<{ children: ReactNode },
   }
 
   componentDidCatch(error: unknown) {
-    log(`Artwork page failed: ${describeError(error)}`);
+    log(`Page failed: ${describeError(error)}`);
   }
 
   render() {

@@ -1,42 +1,44 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import type { ArtworkPageProps } from '../kit/ArtworkPageProps';
 import PageLoadBoundary from './PageLoadBoundary';
 
-type LazyPage = ComponentType<ArtworkPageProps> & { preload?: () => void };
+type PageModule = { default: ComponentType<ArtworkPageProps> };
+type Page = ComponentType<ArtworkPageProps> & { preload: () => void };
 
-/** A page loaded on first use; `preload` fetches it ahead, so opening it does not wait. */
-function lazyPage(load: () => Promise<{ default: ComponentType<ArtworkPageProps> }>): LazyPage {
-  let loading: ReturnType<typeof load> | null = null;
-  const once = () => (loading ??= load());
-  const page: LazyPage = lazy(once);
-  page.preload = () => {
-    once().catch(() => {
-      // A failed fetch is retried by the tap that needs it.
-      loading = null;
-    });
+/**
+ * A page whose module runs on first use: the pages come in one chunk with the other screens, but
+ * each page's own code (and the libraries only it uses) runs when it is opened or fetched ahead.
+ */
+function pageFrom(load: () => PageModule): Page {
+  let Loaded: ComponentType<ArtworkPageProps> | null = null;
+  const resolve = () => (Loaded ??= load().default);
+  const page = (props: ArtworkPageProps) => {
+    const Component = resolve();
+    return <Component {...props} />;
   };
+  page.preload = () => void resolve();
   return page;
 }
 
-// Each page is its own chunk, fetched when first opened, so the first screen carries none of them.
-const Morvane = lazyPage(() => import('../artworks/Morvane/MorvanePage'));
-const Veslan = lazyPage(() => import('../artworks/Veslan/VeslanPage'));
-const Zephrine = lazyPage(() => import('../artworks/Zephrine/ZephrinePage'));
-const Oskamere = lazyPage(() => import('../artworks/Oskamere/OskamerePage'));
-const Brevin = lazyPage(() => import('../artworks/Brevin/BrevinPage'));
-const Bramblefold = lazyPage(() => import('../artworks/Bramblefold/BramblefoldPage'));
-const Cestrolle = lazyPage(() => import('../artworks/Cestrolle/CestrollePage'));
+/* eslint-disable @typescript-eslint/no-require-imports -- run on first use, see pageFrom */
+const Morvane = pageFrom(() => require('../artworks/Morvane/MorvanePage'));
+const Veslan = pageFrom(() => require('../artworks/Veslan/VeslanPage'));
+const Zephrine = pageFrom(() => require('../artworks/Zephrine/ZephrinePage'));
+const Oskamere = pageFrom(() => require('../artworks/Oskamere/OskamerePage'));
+const Brevin = pageFrom(() => require('../artworks/Brevin/BrevinPage'));
+const Bramblefold = pageFrom(() => require('../artworks/Bramblefold/BramblefoldPage'));
+const Cestrolle = pageFrom(() => require('../artworks/Cestrolle/CestrollePage'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface ArtworkPageRow {
   key: string;
-  page: LazyPage;
+  page: Page;
   /** The running-line colour handed to the page (true: white); absent for pages that fix it. */
   whiteLine?: boolean;
 }
 
-function row(key: string, page: LazyPage, whiteLine?: boolean): ArtworkPageRow {
+function row(key: string, page: Page, whiteLine?: boolean): ArtworkPageRow {
   return { key, page, whiteLine };
 }
 
@@ -84,9 +86,13 @@ export function artworkRowFor(artistKey: string): ArtworkPageRow {
   return artworkPages.find((r) => r.key === artistKey) ?? fallbackRow;
 }
 
-/** Starts fetching the page of a key (today's, from the home screen) before it is opened. */
+/** Runs the page of a key (today's, from the home screen) ahead, so opening it does less. */
 export function preloadArtworkPage(artistKey: string): void {
-  artworkRowFor(artistKey).page.preload?.();
+  try {
+    artworkRowFor(artistKey).page.preload();
+  } catch {
+    // Opening the page meets the same failure, inside its boundary.
+  }
 }
 
 const bound = new Map<string, ComponentType>();
@@ -102,14 +108,10 @@ export function artworkPageFor(artistKey: string): ComponentType {
   function ArtworkPage() {
     return (
       <PageLoadBoundary>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Page artistKey={artistKey} whiteLine={whiteLine} />
-        </Suspense>
+        <Page artistKey={artistKey} whiteLine={whiteLine} />
       </PageLoadBoundary>
     );
   }
   bound.set(artistKey, ArtworkPage);
   return ArtworkPage;
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#000000' } });

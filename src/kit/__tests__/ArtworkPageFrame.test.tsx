@@ -32,6 +32,9 @@ test('the top bar slides up by 2 × 56 past offset 20 and back at 20', () => {
     </ArtworkPageFrame>,
     { today: 'Triol' },
   );
+  // The header is drawn first; the content and the bar follow in the next frame.
+  expect(screen.queryByText('content')).toBeNull();
+  act(() => jest.advanceTimersByTime(20));
   expect(screen.getByText('content')).toBeTruthy();
 
   scrollTo(20);

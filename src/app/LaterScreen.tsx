@@ -1,0 +1,87 @@
+import { loadAsync } from 'expo-font';
+import { type ComponentType, Suspense, use } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import PageLoadBoundary from '../screens/PageLoadBoundary';
+import { fontFaces } from './fonts';
+import { describeError, log } from './log';
+
+type LaterScreens = typeof import('./laterScreens');
+
+let fonts: Promise<void> | null = null;
+let screens: Promise<LaterScreens> | null = null;
+// Once arrived, screens are drawn in the same pass as the tap: suspending, even on a settled
+// promise, would hold the page back by React's fallback throttle.
+let arrived: LaterScreens | null = null;
+let failed = false;
+
+/** The app's faces. Home draws only pictures, so nothing waits for them before it. */
+function loadFonts(): Promise<void> {
+  // A face that fails falls back to the system's rather than blanking a page.
+  fonts ??= loadAsync(fontFaces).catch((error: unknown) =>
+    log(`Fonts not loaded: ${describeError(error)}`),
+  );
+  return fonts;
+}
+
+/**
+ * The screens past home, with the faces they are set in. A failed fetch stays failed, so a screen
+ * drawn meanwhile shows its failure instead of fetching on every render, until home is shown again.
+ */
+export function loadLaterScreens(): Promise<LaterScreens> {
+  if (!screens) {
+    const loading = Promise.all([import('./laterScreens'), loadFonts()]).then(([m]) => {
+      arrived = m;
+      return m;
+    });
+    screens = loading;
+    loading.catch(() => {
+      if (screens === loading) failed = true;
+    });
+  }
+  return screens;
+}
+
+/** Lets the next screen fetch again after a failed fetch (home calls it whenever it is shown). */
+export function retryLaterScreensIfFailed(): void {
+  if (!failed) return;
+  failed = false;
+  screens = null;
+}
+
+/** Fetches the screens past home ahead of a tap, and the artwork page of `artistKey` with them. */
+export function preloadLaterScreens(artistKey: string): void {
+  loadLaterScreens().then(
+    (m) => m.preloadArtworkPage(artistKey),
+    (error: unknown) => log(`Pages not fetched ahead: ${describeError(error)}`),
+  );
+}
+
+type ScreenName = {
+  [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
+}[keyof LaterScreens];
+
+function Loaded<P extends object>({ name, props }: { name: ScreenName; props: P }) {
+  const Screen = (arrived ?? use(loadLaterScreens()))[name] as unknown as ComponentType<P>;
+  return <Screen {...props} />;
+}
+
+/**
+ * A route's component that draws a black page until the screen's code has arrived; a screen whose
+ * code cannot be fetched (offline) leaves the top bar so the visitor can go back.
+ */
+export function laterScreen<P extends object>(name: ScreenName): ComponentType<P> {
+  function LaterScreen(props: P) {
+    return (
+      <PageLoadBoundary>
+        <Suspense fallback={<View style={styles.waiting} />}>
+          <Loaded name={name} props={props} />
+        </Suspense>
+      </PageLoadBoundary>
+    );
+  }
+  LaterScreen.displayName = name;
+  return LaterScreen;
+}
+
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: '#000000' } });

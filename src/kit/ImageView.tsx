@@ -1,0 +1,28 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface ImageViewProps {
+  /** A packaged file's module, or an address; a cache key keeps the disk copy across new tokens. */
+  source: number | { uri: string; cacheKey?: string };
+  fit: ImageContentFit;
+  style?: StyleProp<ImageStyle>;
+  onLoad?: (size: { width: number; height: number }) => void;
+  onError?: (message: string) => void;
+}
+
+/** A decorative picture, centred in its box and drawn at once, without a fade. */
+export default function ImageView({ source, fit, style, onLoad, onError }: ImageViewProps) {
+  return (
+    <Image
+      source={source}
+      cachePolicy={typeof source === 'number' ? undefined : 'memory-disk'}
+      contentFit={fit}
+      contentPosition="center"
+      transition={0}
+      accessible={false}
+      style={style}
+      onLoad={onLoad && ((event) => onLoad(event.source))}
+      onError={onError && ((event) => onError(event.error))}
+    />
+  );
+}

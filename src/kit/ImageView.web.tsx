@@ -1,0 +1,41 @@
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
+
+import type { ImageViewProps } from './ImageView';
+
+/**
+ * The browser's own image element: it starts the download as soon as it is drawn, with no
+ * measuring pass first, and keeps the image library out of the first screen's code. The browser
+ * caches by address; the cache key only matters on phones.
+ */
+export default function ImageView({ source, fit, style, onLoad, onError }: ImageViewProps) {
+  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  return (
+    <View style={[styles.box, style]} aria-hidden>
+      <img
+        key={uri}
+        src={uri}
+        alt=""
+        draggable={false}
+        decoding="async"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+          objectPosition: 'center',
+        }}
+        onLoad={(event) =>
+          onLoad?.({
+            width: event.currentTarget.naturalWidth,
+            height: event.currentTarget.naturalHeight,
+          })
+        }
+        onError={() => onError?.(`${uri} could not be loaded`)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
