@@ -40,18 +40,19 @@ export async function startupRun(browser, { url, webRoot, kind, remoteOrigins })
     );
     // LCP settles once nothing larger is drawn; no input has happened, so it is still open.
     await sleep(1000);
-    const { lcp, scripts } = await s.page.evaluate((until) => {
+    const { lcp, scripts, signedInAt } = await s.page.evaluate((until) => {
       const origin = location.origin;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((e) => e.name.startsWith(origin) && /\.js(\?|$)/.test(e.name))
         .filter((e) => until !== null && e.responseEnd <= until)
         .map((e) => e.name);
-      return { lcp: window.__probe.lcp, scripts };
+      return { lcp: window.__probe.lcp, scripts, signedInAt: window.__probe.signedInAt ?? null };
     }, readyAt);
     const jsGzip = readyAt === null ? null : scripts.reduce((n, u) => n + gzipBytes(webRoot, u), 0);
     return {
       readyMs: readyAt,
+      signedInMs: signedInAt,
       lcpMs: lcp,
       jsGzip,
       scripts: scripts.length,

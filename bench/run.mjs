@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/support/browser.mjs';
+import { addCompileHints } from '../scripts/compileHints.mjs';
 import { artworkPageKeys } from '../e2e/support/appTables.mjs';
 import { startServices } from '../services/start.mjs';
 import { staticSite } from '../services/staticSite.mjs';
@@ -78,6 +79,8 @@ const started = Date.now();
 if (exportBuilds) {
   expoExport(root, ['-p', 'web', '--output-dir', appRoot]);
   expoExport(path.join(benchDir, 'baseline'), ['-p', 'web', '--output-dir', baselineRoot]);
+  // The same build steps for both (the baseline has no on-demand chunks to mark).
+  for (const webRoot of [appRoot, baselineRoot]) addCompileHints(webRoot);
   expoExport(root, ['-p', 'android', '-p', 'ios', '--output-dir', nativeRoot]);
 }
 
@@ -154,6 +157,15 @@ const rows = [
       app: raw.startup.map((r) => r.readyMs),
       baseline: raw.baseline.map((r) => r.readyMs),
     },
+  ),
+  // Start-up awaits the anonymous sign-in before the UI mounts: this part alone, against the
+  // baseline's whole start-up, is the floor under the ratio above.
+  summarize(
+    'start-up ratio until signed in',
+    'ratio',
+    pairs.map(([a, b]) => ratio(a.signedInMs, b.readyMs)),
+    null,
+    { signedIn: raw.startup.map((r) => r.signedInMs) },
   ),
   summarize(
     'largest contentful paint of home',

@@ -41,6 +41,14 @@
   addEventListener('unhandledrejection', (e) => {
     probe.rejections.push(String(e.reason?.stack ?? e.reason));
   });
+  // When start-up's sign-in completed (its console line), to tell that part of start-up apart.
+  const consoleLog = console.log;
+  console.log = (...args) => {
+    if (probe.signedInAt === undefined && /^Signed in anonymously/.test(String(args[0]))) {
+      probe.signedInAt = performance.now();
+    }
+    return consoleLog.apply(console, args);
+  };
   for (const type of ['touchstart', 'pointerdown', 'mousedown', 'click']) {
     addEventListener(type, (e) => probe.taps.push({ type, at: e.timeStamp }), true);
   }

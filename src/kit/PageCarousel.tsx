@@ -91,6 +91,10 @@ export default function PageCarousel({
   useDragGuards(holder);
 
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
+  // The pager redraws its items as it settles; handing back the same elements lets the pages
+  // themselves skip that redraw unless the page above gave new ones.
+  const rendered = useMemo(() => pages.map((i) => renderPage(i)), [pages, renderPage]);
+  const renderItem = useCallback(({ index }: { index: number }) => rendered[index], [rendered]);
 
   const report = useCallback(
     (index: number) => {
@@ -131,7 +135,7 @@ export default function PageCarousel({
         ref={carousel}
         testID={testID}
         data={pages}
-        renderItem={({ index }) => renderPage(index)}
+        renderItem={renderItem}
         style={{ width: pageWidth, height }}
         loop={loop}
         defaultIndex={initialPage}
