@@ -36,7 +36,7 @@ export function loadLaterScreens(): Promise<LaterScreens> {
     });
     screens = loading;
     loading.catch(() => {
-      if (screens === loading) failed = true;
+      failed = true;
     });
   }
   return screens;

@@ -3,7 +3,7 @@
 import type { FirebaseOptions } from 'firebase/app';
 
 /** An unset or blank variable counts as not given. */
-function given(value: string | undefined): string | undefined {
+export function given(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
 }

@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 
 import { describeError, log } from './log';
 
-/** Only the bottom system bar stays: the status bar is hidden, the navigation bar shown. */
-export function showOnlyBottomSystemBar(): void {
-  setStatusBarHidden(true, 'none');
+/** The navigation bar is always shown; only the status bar comes and goes. */
+function showSystemBars(statusBar: boolean): void {
+  setStatusBarHidden(!statusBar, 'none');
   if (Platform.OS === 'android') {
     NavigationBar.setVisibilityAsync('visible').catch((error) =>
       log(`System bars: ${describeError(error)}`),
@@ -15,14 +15,14 @@ export function showOnlyBottomSystemBar(): void {
   }
 }
 
+/** Only the bottom system bar stays: the status bar is hidden, the navigation bar shown. */
+export function showOnlyBottomSystemBar(): void {
+  showSystemBars(false);
+}
+
 /** Both system bars visible (video blocks ask for this; full screen goes back to it). */
 export function showAllSystemBars(): void {
-  setStatusBarHidden(false, 'none');
-  if (Platform.OS === 'android') {
-    NavigationBar.setVisibilityAsync('visible').catch((error) =>
-      log(`System bars: ${describeError(error)}`),
-    );
-  }
+  showSystemBars(true);
 }
 
 export function lockPortrait(): void {

@@ -20,7 +20,7 @@
  * The top bar lives in a box 2 × 56 high that slides up by that much over 200 ms once a frame
  * scroll view passes offset 20, and back at 20 or less. Everything is released on unmount.
  */
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,6 +65,7 @@ export default function ArtworkPageFrame(props: ArtworkPageFrameProps) {
   // Tall enough for the bar below a notch; hidden means fully out of sight.
   const boxHeight = Math.max(topBarBoxHeight, insets.top + toolbarHeight);
   const { onScroll, reportOffset, barStyle } = useScrollAwayBar(boxHeight);
+  const frame = useMemo(() => ({ onScroll, reportOffset }), [onScroll, reportOffset]);
   // The header and bar are drawn in the frame of the tap; the content follows in the next one.
   const contentShown = useAfterFirstFrame();
 
@@ -92,7 +93,7 @@ export default function ArtworkPageFrame(props: ArtworkPageFrameProps) {
   }
 
   return (
-    <ArtworkPageFrameContext.Provider value={{ onScroll, reportOffset }}>
+    <ArtworkPageFrameContext.Provider value={frame}>
       <View style={[styles.screen, { backgroundColor: props.background }]}>
         {body}
         {props.overlay}

@@ -1,4 +1,3 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { describeError, log } from '../app/log';
 import type { ScreenProps } from '../app/routes';
 import type { Size } from './imageFit';
+import ImageView from './ImageView';
 import { useRemoteImageUrl } from './remoteImageUrl';
 import ZoomPanView from './ZoomPanView';
 
@@ -57,11 +57,11 @@ export default function RemoteImageViewer({ navigation, route }: ScreenProps<'Im
       old && old.width === width && old.height === height ? old : { width, height },
     );
   };
-  const onLoad = (event: ImageLoadEventData) => {
-    if (url) setImage({ url, width: event.source.width, height: event.source.height });
+  const onLoad = (size: Size) => {
+    if (url) setImage({ url, ...size });
   };
-  const onError = (event: { error: string }) => {
-    log(`Remote image ${shown} not shown: ${describeError(event.error)}`);
+  const onError = (message: string) => {
+    log(`Remote image ${shown} not shown: ${describeError(message)}`);
     setFailedUrl(url);
   };
   const close = () => {
@@ -78,13 +78,9 @@ export default function RemoteImageViewer({ navigation, route }: ScreenProps<'Im
             content={fitted(loaded ? image : null, frame)}
             maxZoom={zoomLimit(maxZoom)}
           >
-            <Image
+            <ImageView
               source={{ uri: url, cacheKey: shown }}
-              cachePolicy="memory-disk"
-              contentFit="contain"
-              contentPosition="center"
-              transition={0}
-              accessible={false}
+              fit="contain"
               style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
               onLoad={onLoad}
               onError={onError}

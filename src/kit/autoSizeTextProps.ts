@@ -17,8 +17,21 @@ export interface AutoSizeTextProps extends Omit<TextProps, 'style' | 'children'>
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** Largest integer size from `max` down to `min` that `fits`; `min` when none does. */
+/**
+ * Largest integer size from `max` down to `min` that `fits`; `min` when none does. Smaller sizes
+ * fit whenever a larger one does, so after the common case (the full size fits) it bisects:
+ * each try costs the browser a layout.
+ */
 export function largestFitting(max: number, min: number, fits: (size: number) => boolean): number {
-  for (let size = Math.floor(max); size > min; size -= 1) if (fits(size)) return size;
-  return min;
+  const top = Math.floor(max);
+  if (top <= min) return min;
+  if (fits(top)) return top;
+  let lo = min;
+  let hi = top - 1;
+  while (lo < hi) {
+    const mid = Math.floor((lo + hi + 1) / 2);
+    if (fits(mid)) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   cancelAnimation,
@@ -14,19 +14,31 @@ export const barSlideMs = 200;
 
 /**
  * Hide-on-scroll for a top bar: past the offset the bar slides up by `distance`, back at or above it.
- * Only the crossing re-renders; the slide itself runs on the UI thread.
+ * Nothing re-renders: the crossing starts the slide, which runs on the UI thread.
  */
 export function useScrollAwayBar(distance: number) {
-  const [scrolled, setScrolled] = useState(false);
   const scrolledRef = useRef(false);
+  const distanceRef = useRef(distance);
   const shift = useSharedValue(0);
 
-  const reportOffset = useCallback((offset: number) => {
-    const beyond = offset > barHideOffset;
-    if (beyond === scrolledRef.current) return;
-    scrolledRef.current = beyond;
-    setScrolled(beyond);
-  }, []);
+  const slide = useCallback(() => {
+    shift.set(
+      withTiming(scrolledRef.current ? -distanceRef.current : 0, {
+        duration: barSlideMs,
+        easing: Easing.linear,
+      }),
+    );
+  }, [shift]);
+
+  const reportOffset = useCallback(
+    (offset: number) => {
+      const beyond = offset > barHideOffset;
+      if (beyond === scrolledRef.current) return;
+      scrolledRef.current = beyond;
+      slide();
+    },
+    [slide],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -34,16 +46,15 @@ export function useScrollAwayBar(distance: number) {
     [reportOffset],
   );
 
+  // A new distance (a notch, today's line) re-aims a hidden bar.
   useEffect(() => {
-    shift.value = withTiming(scrolled ? -distance : 0, {
-      duration: barSlideMs,
-      easing: Easing.linear,
-    });
-  }, [scrolled, distance, shift]);
+    distanceRef.current = distance;
+    if (scrolledRef.current) slide();
+  }, [distance, slide]);
 
   useEffect(() => () => cancelAnimation(shift), [shift]);
 
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 
-  return { scrolled, onScroll, reportOffset, barStyle };
+  return { onScroll, reportOffset, barStyle };
 }

@@ -16,7 +16,7 @@ import { usePendingSeek } from './usePendingSeek';
 import { useOverlayHideTimer } from './useOverlayHideTimer';
 import { useVideoAspectRatio } from './useVideoAspectRatio';
 import { usePlayerReady } from './useVideoPlayerState';
-import { afterPause, createFilePlayer, releasePlayer, skipPlayer } from './videoFilePlayer';
+import { afterPause, createFilePlayer, releasePlayer } from './videoFilePlayer';
 import {
   fitVideo,
   fullScreenZones,
@@ -129,13 +129,6 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
     else player.play();
   }, [player]);
 
-  const skip = useCallback(
-    (seconds: number) => {
-      skipPlayer(player, seconds);
-    },
-    [player],
-  );
-
   const openSettings = useCallback(() => {
     armSeek(Math.trunc(player.currentTime));
     setSheetOpen(true);
@@ -171,7 +164,6 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
           onTogglePlay={togglePlay}
           onFullScreen={exit}
           onSettings={openSettings}
-          onSkip={skip}
         />
         {qualities ? (
           <QualitySheet

@@ -2,7 +2,7 @@ import '@google/model-viewer';
 import { Asset } from 'expo-asset';
 import type { CSSProperties, DetailedHTMLProps, HTMLAttributes } from 'react';
 
-import { findAssetSource } from '../kit/assets';
+import { assetSource } from '../kit/assets';
 
 declare module 'react' {
   namespace JSX {
@@ -31,10 +31,7 @@ export type ModelViewerElementProps = {
   onSwipeEnabledChange?: (enabled: boolean) => void;
 };
 
-function modelUri(): string | undefined {
-  const module = findAssetSource('assets/1_Green.glb');
-  return module === undefined ? undefined : Asset.fromModule(module).uri;
-}
+const modelUri = Asset.fromModule(assetSource('assets/1_Green.glb')).uri;
 
 /** The model element itself: rotating and animating on its own, no camera controls, no AR. */
 export default function ModelViewerElement({
@@ -51,7 +48,7 @@ export default function ModelViewerElement({
   };
   return (
     <model-viewer
-      src={modelUri()}
+      src={modelUri}
       auto-rotate=""
       // A property on the element: React hands it over as is, so it must be a real boolean.
       autoplay

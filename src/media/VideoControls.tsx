@@ -10,12 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { font } from '../app/fonts';
-import {
-  usePlayerFailed,
-  usePlayerPlaying,
-  usePlayerProgress,
-  usePlayerReady,
-} from './useVideoPlayerState';
+import { usePlayerFailed, usePlayerPlaying, usePlayerProgress } from './useVideoPlayerState';
 import VideoProgressBar from './VideoProgressBar';
 import { timeText } from './videoLayout';
 
@@ -46,7 +41,6 @@ export default function VideoControls(props: Props) {
   }, [opacity, shown]);
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, opacity.value)) }));
   const playing = usePlayerPlaying(player);
-  const ready = usePlayerReady(player);
   const failed = usePlayerFailed(player);
 
   return (
@@ -81,7 +75,7 @@ export default function VideoControls(props: Props) {
       >
         <MaterialIcons name="fullscreen" size={30} color="#FFFFFF" />
       </Pressable>
-      {ready && !failed ? <ProgressRow player={player} videoWidth={videoWidth} /> : null}
+      {!failed ? <ProgressRow player={player} videoWidth={videoWidth} /> : null}
     </Animated.View>
   );
 }

@@ -9,7 +9,7 @@ import { usePendingSeek } from './usePendingSeek';
 import { useOverlayHideTimer } from './useOverlayHideTimer';
 import { useVideoAspectRatio } from './useVideoAspectRatio';
 import { usePlayerReady } from './useVideoPlayerState';
-import { afterPause, createFilePlayer, releasePlayer, skipPlayer } from './videoFilePlayer';
+import { afterPause, createFilePlayer, releasePlayer } from './videoFilePlayer';
 import {
   embeddedZones,
   embeddedZonesAfterToggle,
@@ -90,13 +90,6 @@ export default function VideoPlayerView({ id, autoPlay, width, height }: Props) 
     timer.restart();
   }, [player, timer]);
 
-  const skip = useCallback(
-    (seconds: number) => {
-      if (player) skipPlayer(player, seconds);
-    },
-    [player],
-  );
-
   const openSettings = useCallback(() => {
     if (!player) return;
     armSeek(Math.trunc(player.currentTime));
@@ -141,7 +134,6 @@ export default function VideoPlayerView({ id, autoPlay, width, height }: Props) 
           onTogglePlay={togglePlay}
           onFullScreen={openFullScreen}
           onSettings={openSettings}
-          onSkip={skip}
         />
       ) : null}
       {qualities ? (

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import DoubleTapZone from './DoubleTapZone';
 import VideoControls from './VideoControls';
 import VideoSpinner from './VideoSpinner';
+import { skipPlayer } from './videoFilePlayer';
 import type { TapZone, VideoRect } from './videoLayout';
 
 type Props = {
@@ -19,7 +20,6 @@ type Props = {
   onTogglePlay(): void;
   onFullScreen(): void;
   onSettings(): void;
-  onSkip(seconds: number): void;
 };
 
 /** The video surface with its overlay and double-tap zones; a spinner until the video is ready. */
@@ -34,7 +34,6 @@ export default function VideoStage({
   onTogglePlay,
   onFullScreen,
   onSettings,
-  onSkip,
 }: Props) {
   return (
     <View style={styles.fill}>
@@ -70,13 +69,13 @@ export default function VideoStage({
                 testID="video-skip-back"
                 zone={zones.left}
                 onSingleTap={onToggleOverlay}
-                onDoubleTap={() => onSkip(-10)}
+                onDoubleTap={() => skipPlayer(player, -10)}
               />
               <DoubleTapZone
                 testID="video-skip-forward"
                 zone={zones.right}
                 onSingleTap={onToggleOverlay}
-                onDoubleTap={() => onSkip(10)}
+                onDoubleTap={() => skipPlayer(player, 10)}
               />
               {/* Above the zones, so its buttons win where a zone reaches under them. */}
               <VideoControls

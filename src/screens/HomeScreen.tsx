@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { preloadLaterScreens, retryLaterScreensIfFailed } from '../app/LaterScreen';
@@ -41,18 +41,12 @@ export default function HomeScreen() {
   // Back on home after a screen's code could not be fetched (offline), the next tap fetches again.
   useEffect(() => navigation.addListener('focus', retryLaterScreensIfFailed), [navigation]);
 
-  // The other screens and today's page are fetched once home is drawn, so a tap opens them without a
-  // wait and they do not hold up the first screen.
-  const [settled, setSettled] = useState(false);
-  const onBackgroundSettled = useCallback(() => setSettled(true), []);
+  // The other screens and today's page are fetched once home is drawn (its picture settled), so a
+  // tap opens them without a wait and they do not hold up the first screen.
   useEffect(() => {
-    if (settled) {
-      preloadLaterScreens(key);
-      return;
-    }
     const timer = setTimeout(() => preloadLaterScreens(key), preloadLatestMs);
     return () => clearTimeout(timer);
-  }, [key, settled]);
+  }, [key]);
   const variant = schedule.uiVariant;
   // The inset wins over the width on narrow screens, as a padded box would.
   const buttonBox = { width: Math.min(buttonWidth, width - 2 * buttonInset), height: buttonHeight };
@@ -71,7 +65,7 @@ export default function HomeScreen() {
         width={width}
         height={height}
         style={StyleSheet.absoluteFill}
-        onSettled={onBackgroundSettled}
+        onSettled={() => preloadLaterScreens(key)}
       />
       <View style={styles.column}>
         <View style={{ flex: 2 }} />

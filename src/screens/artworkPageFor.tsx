@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { ArtworkPageProps } from '../kit/ArtworkPageProps';
-import PageLoadBoundary from './PageLoadBoundary';
 
 type PageModule = { default: ComponentType<ArtworkPageProps> };
 type Page = ComponentType<ArtworkPageProps> & { preload: () => void };
@@ -91,7 +90,7 @@ export function preloadArtworkPage(artistKey: string): void {
   try {
     artworkRowFor(artistKey).page.preload();
   } catch {
-    // Opening the page meets the same failure, inside its boundary.
+    // Opening the page meets the same failure, inside its screen's load boundary.
   }
 }
 
@@ -106,11 +105,7 @@ export function artworkPageFor(artistKey: string): ComponentType {
   if (existing) return existing;
   const { page: Page, whiteLine } = artworkRowFor(artistKey);
   function ArtworkPage() {
-    return (
-      <PageLoadBoundary>
-        <Page artistKey={artistKey} whiteLine={whiteLine} />
-      </PageLoadBoundary>
-    );
+    return <Page artistKey={artistKey} whiteLine={whiteLine} />;
   }
   bound.set(artistKey, ArtworkPage);
   return ArtworkPage;

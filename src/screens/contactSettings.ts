@@ -1,10 +1,7 @@
 // Addresses the manifesto and the privacy policy link to. They belong to the deployment, so each
 // can be set with an EXPO_PUBLIC_* variable; the defaults only keep a development build working.
 
-function given(value: string | undefined): string | undefined {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : undefined;
-}
+import { given } from '../app/settings';
 
 /** The developer's web site, linked from the credits. */
 export const developerSite =
