@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { shownName } from '../e2e/support/screens.mjs';
 import { heapAfterGc, remoteQuiet, throttledPage } from './session.mjs';
 import { drag, tapImage, tapText, waitCheck } from './visitor.mjs';
 
@@ -63,17 +64,20 @@ export async function startupRun(browser, { url, webRoot, kind, remoteOrigins })
   }
 }
 
+/** Opens the app and waits for home to be ready and its remote downloads to be over. */
+async function homeSettled(s, url) {
+  await s.page.goto(url, { waitUntil: 'commit' });
+  const ready = await s.page.evaluate((ms) => window.__probe.waitHomeReady(ms), readyTimeoutMs);
+  if (ready === null) return false;
+  await remoteQuiet(s);
+  return true;
+}
+
 /** Tap on today's instruction → the artwork header drawn, on a home screen that has settled. */
 export async function openingRun(browser, { url, remoteOrigins }) {
   const s = await throttledPage(browser, { remoteOrigins });
   try {
-    await s.page.goto(url, { waitUntil: 'commit' });
-    if (
-      (await s.page.evaluate((ms) => window.__probe.waitHomeReady(ms), readyTimeoutMs)) === null
-    ) {
-      return { openingMs: null, reason: 'home never ready' };
-    }
-    await remoteQuiet(s);
+    if (!(await homeSettled(s, url))) return { openingMs: null, reason: 'home never ready' };
     await sleep(1000);
     await s.page.evaluate(() => {
       window.__probe.taps.length = 0;
@@ -109,13 +113,7 @@ export async function smoothnessRun(browser, { url, artworkKey, remoteOrigins })
   const s = await throttledPage(browser, { remoteOrigins });
   try {
     const segments = [];
-    await s.page.goto(url, { waitUntil: 'commit' });
-    if (
-      (await s.page.evaluate((ms) => window.__probe.waitHomeReady(ms), readyTimeoutMs)) === null
-    ) {
-      return { p95: null, reason: 'home never ready' };
-    }
-    await remoteQuiet(s);
+    if (!(await homeSettled(s, url))) return { p95: null, reason: 'home never ready' };
     await s.page.evaluate(() => window.__probe.startRecording());
     await sleep(1500);
     segments.push(await s.page.evaluate(() => window.__probe.stopRecording()));
@@ -159,8 +157,7 @@ export async function smoothnessRun(browser, { url, artworkKey, remoteOrigins })
 async function openArtist(s, key) {
   if (!(await tapImage(s.page, buttons.list))) throw new Error('no list button on home');
   if (!(await tapText(s.page, key, { scroll: true }))) throw new Error(`no list entry ${key}`);
-  const name = key === 'Brevin' ? key : key.toUpperCase();
-  if ((await waitCheck(s.page, 'textDrawn', name)) === null)
+  if ((await waitCheck(s.page, 'textDrawn', shownName(key))) === null)
     throw new Error(`artist page ${key} not drawn`);
 }
 
@@ -194,13 +191,7 @@ async function backTo(s, pathname) {
 export async function tourRun(browser, { url, keys, remoteOrigins, log }) {
   const s = await throttledPage(browser, { remoteOrigins });
   try {
-    await s.page.goto(url, { waitUntil: 'commit' });
-    if (
-      (await s.page.evaluate((ms) => window.__probe.waitHomeReady(ms), readyTimeoutMs)) === null
-    ) {
-      return { heapRatio: null, reason: 'home never ready' };
-    }
-    await remoteQuiet(s);
+    if (!(await homeSettled(s, url))) return { heapRatio: null, reason: 'home never ready' };
     const heapBefore = await heapAfterGc(s.cdp);
     const rounds = [];
     const heapAfterRound = [];

@@ -1,10 +1,6 @@
 // A fresh, throttled phone page with the probe injected and the remote traffic counted.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { openPage } from '../e2e/support/browser.mjs';
-
-const probeScript = readFileSync(path.join(import.meta.dirname, '../e2e/support/probe.js'), 'utf8');
+import { instrument } from '../e2e/support/screens.mjs';
 
 export const cpuThrottle = 4;
 
@@ -15,7 +11,7 @@ export const cpuThrottle = 4;
 export async function throttledPage(browser, { remoteOrigins = [] } = {}) {
   const session = await openPage(browser);
   const { page } = session;
-  await page.addInitScript(probeScript);
+  await instrument(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   await cdp.send('Network.enable');

@@ -3,14 +3,15 @@ import path from 'node:path';
 
 import { artworkPageKeys, sortedArtistKeys } from './appTables.mjs';
 
-export const probePath = path.join(import.meta.dirname, 'probe.js');
+const probePath = path.join(import.meta.dirname, 'probe.js');
 
 /** Adds the probe to a page opened with `openPage` (before the app's scripts run). */
 export async function instrument(page) {
   await page.addInitScript({ path: probePath });
 }
 
-const shownName = (key) => (key === 'Brevin' ? key : key.toUpperCase());
+/** An artist's name as its page draws it. */
+export const shownName = (key) => (key === 'Brevin' ? key : key.toUpperCase());
 
 /**
  * Home, the list, another artist's page (today's is the first key on a fresh device) and every

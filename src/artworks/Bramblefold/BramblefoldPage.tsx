@@ -80,6 +80,7 @@ export default function BramblefoldPage() {
   const [stepPages] = useState(() =>
     stepTexts.map((text, i) => <StepPage key={i} index={i} text={text} quote={quote} />),
   );
+  const renderStep = useCallback((i: number) => stepPages[i], [stepPages]);
 
   const seedWidth = 0.5 * width;
   const atLastStep = planting.stepIndex === lastStep;
@@ -104,7 +105,7 @@ export default function BramblefoldPage() {
             testID="planting-steps"
             pageCount={stepPages.length}
             height={carouselHeight}
-            renderPage={(i) => stepPages[i]}
+            renderPage={renderStep}
             onPageChange={onPageChange}
             controllerRef={carousel}
           />

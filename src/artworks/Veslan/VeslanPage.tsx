@@ -29,12 +29,16 @@ export default function VeslanPage() {
     carousel.current?.animateToPage(1);
   }, [play]);
 
-  const renderCard = (index: number) =>
-    index === 0 ? (
-      <StartCard screenWidth={width} onStart={start} />
-    ) : (
-      <DialogueCard turn={index - 1} screenWidth={width} />
-    );
+  // The same function while the width stays, so the cards are not redrawn on every card change.
+  const renderCard = useCallback(
+    (index: number) =>
+      index === 0 ? (
+        <StartCard screenWidth={width} onStart={start} />
+      ) : (
+        <DialogueCard turn={index - 1} screenWidth={width} />
+      ),
+    [width, start],
+  );
 
   return (
     <ArtworkPageFrame artistKey="Veslan" background="#000000" whiteLogo whiteLine>
