@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -31,9 +31,11 @@ async function tap(locator) {
 }
 
 /** A fresh device whose schedule already holds `index` and the next change at `next` (ms). */
-async function openAt(index, { next, clock, timezoneId = 'Europe/Berlin' } = {}) {
+async function openAt(index, { next, clock, cut, timezoneId = 'Europe/Berlin' } = {}) {
   const opened = await openPage(browser, { timezoneId });
   if (clock !== undefined) await opened.page.clock.install({ time: clock });
+  // Cut before the first load: home fetches the later chunk ahead of any tap.
+  if (cut) await opened.page.route(cut, (route) => route.abort());
   await opened.page.addInitScript(
     ([i, n]) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -339,17 +341,22 @@ test('back in the foreground after 10:00 the home screen switches once', async (
 });
 
 test('an artwork page whose code cannot be fetched leaves a way back', async () => {
-  const { page, errors, consoleLines, context } = await openAt(0);
-  await page.route(/laterScreens-[^/]*\.js$/, (route) => route.abort());
+  const { page, errors, consoleLines, context } = await openAt(0, {
+    cut: /laterScreens-[^/]*\.js$/,
+  });
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, '/artwork/Arkwelle');
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[aria-label="Back"]')].some((b) => b.offsetParent !== null),
   );
-  await page.waitForTimeout(300);
-  assert.ok(consoleLines.some((line) => line.startsWith('Page failed')));
+  await waitForLine(consoleLines, 'Page failed: ', 5000);
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
+  // Back on home, the next tap fetches again.
+  await page.unrouteAll();
+  await tap(button(page, "Today's instruction"));
+  await waitForPath(page, '/artwork/Arkwelle');
+  await text(page, 'ARKWELLE').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

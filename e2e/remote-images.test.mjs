@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
 
 const picture = 'assets/artists/Selvanor/img1.jpg';
 const fullSize = 'assets/artists/Selvanor/img2.jpg';
@@ -53,15 +53,6 @@ async function waitForPicture(page, object) {
     { host: storageHost, object },
     { timeout: 15000 },
   );
-}
-
-async function waitForLine(consoleLines, text, timeout = 25000) {
-  const deadline = Date.now() + timeout;
-  while (!consoleLines.some((line) => line.includes(text))) {
-    if (Date.now() > deadline)
-      throw new Error(`No console line with "${text}":\n${consoleLines.join('\n')}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 test('a picture is read only after the anonymous sign-in, with its tokens', async () => {

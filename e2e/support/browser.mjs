@@ -55,3 +55,13 @@ export async function openPage(browser, { viewport = phone, ...options } = {}) {
   page.on('console', (message) => consoleLines.push(message.text()));
   return { context, page, errors, consoleLines };
 }
+
+/** Waits until the page has logged a line containing `text`. */
+export async function waitForLine(consoleLines, text, timeout = 25000) {
+  const deadline = Date.now() + timeout;
+  while (!consoleLines.some((line) => line.includes(text))) {
+    if (Date.now() > deadline)
+      throw new Error(`No console line with "${text}":\n${consoleLines.join('\n')}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
