@@ -120,6 +120,15 @@ test('Oskamere: the poem types itself; a finger held on the model keeps the page
   const pages = '[data-testid="oskamere-pages"]';
   await page.locator('[data-testid="model-view"]').first().waitFor();
   const titleY = (await page.getByText('Changing the chemical bonds').first().boundingBox()).y + 5;
+  const poemHeight = () =>
+    page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll('[data-testid="typewriter"]')].map(
+          (p) => p.getBoundingClientRect().height,
+        ),
+      ),
+    );
+  const waitingHeight = await poemHeight();
 
   await swipe(page, pages, -250, { y: titleY });
   await waitForPage(page, 'oskamere-pages', 1);
@@ -143,6 +152,7 @@ test('Oskamere: the poem types itself; a finger held on the model keeps the page
   assert.ok(later.green.length > 0, 'the rest of the poem waits in green');
   assert.equal(later.red + later.green, early.red + early.green, 'the whole poem stays laid out');
   assert.equal(later.color, 'rgb(244, 67, 54)');
+  assert.equal(await poemHeight(), waitingHeight, 'the waiting poem has the typed layout');
 
   await swipe(page, pages, 250, { y: titleY });
   await waitForPage(page, 'oskamere-pages', 0);

@@ -75,11 +75,7 @@ export default function OskamerePage() {
               style={styles.poemPicture}
             />
             <View style={styles.poem}>
-              {typingStarted ? (
-                <Typewriter poem={poem} fontSize={poemFontSize(width)} />
-              ) : (
-                <Text style={[styles.waitingPoem, { fontSize: poemFontSize(width) }]}>{poem}</Text>
-              )}
+              <Typewriter poem={poem} fontSize={poemFontSize(width)} running={typingStarted} />
             </View>
           </View>
           <Dots active={currentPage} />
@@ -140,5 +136,4 @@ const styles = StyleSheet.create({
   poemStack: { alignItems: 'flex-start' },
   poemPicture: { position: 'absolute', right: 80, bottom: 0 },
   poem: { margin: 10 },
-  waitingPoem: { ...font('Forum', 500), color: '#B0F833' },
 });

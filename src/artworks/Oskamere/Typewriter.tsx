@@ -7,17 +7,20 @@ import { typewriterTick, typingDone, type TypewriterState } from './typewriter';
 interface TypewriterProps {
   poem: string;
   fontSize: number;
+  /** Until its page is first shown the poem waits, all green, in the layout it will be typed in. */
+  running: boolean;
 }
 
 /**
  * The poem typed out like karaoke lyrics: the whole text is always laid out, only the boundary
  * between the red typed part and the green rest moves, one step every 100 ms.
  */
-export default function Typewriter({ poem, fontSize }: TypewriterProps) {
+export default function Typewriter({ poem, fontSize, running }: TypewriterProps) {
   const [state, setState] = useState<TypewriterState>({ cursor: 0, typed: 0 });
   const current = useRef(state);
 
   useEffect(() => {
+    if (!running) return;
     const timer = setInterval(() => {
       if (typingDone(poem, current.current.cursor)) {
         clearInterval(timer);
@@ -27,7 +30,7 @@ export default function Typewriter({ poem, fontSize }: TypewriterProps) {
       setState(current.current);
     }, 100);
     return () => clearInterval(timer);
-  }, [poem]);
+  }, [poem, running]);
 
   const size = { fontSize, lineHeight: fontSize * 1.25 };
   return (
