@@ -77,11 +77,19 @@ const nativeRoot = path.join(root, 'dist-native-bench');
 
 const started = Date.now();
 if (exportBuilds) {
-  expoExport(root, ['-p', 'web', '--output-dir', appRoot]);
-  expoExport(path.join(benchDir, 'baseline'), ['-p', 'web', '--output-dir', baselineRoot]);
+  // Metro's transform cache lives in the system's temp folder and is shared by every checkout on
+  // the machine; a cached DOM component can name another checkout's file, so each build starts clean.
+  expoExport(root, ['-p', 'web', '--output-dir', appRoot, '--clear']);
+  expoExport(path.join(benchDir, 'baseline'), [
+    '-p',
+    'web',
+    '--output-dir',
+    baselineRoot,
+    '--clear',
+  ]);
   // The same build steps for both (the baseline has no on-demand chunks to mark).
   for (const webRoot of [appRoot, baselineRoot]) addCompileHints(webRoot);
-  expoExport(root, ['-p', 'android', '-p', 'ios', '--output-dir', nativeRoot]);
+  expoExport(root, ['-p', 'android', '-p', 'ios', '--output-dir', nativeRoot, '--clear']);
 }
 
 const services = await startServices({ webRoot: appRoot });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { instrument } from './support/screens.mjs';
 
 let browser;
 before(async () => {
@@ -336,6 +337,28 @@ test('back in the foreground after 10:00 the home screen switches once', async (
   assert.equal(await page.evaluate(() => localStorage.getItem('CurrentArtistIndex')), '2');
   assert.ok(consoleLines.includes('paused'), 'the pause is reported');
   assert.ok(consoleLines.includes('resumed'), 'the return is reported');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('home is drawn before the rest of the app is fetched', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await instrument(page);
+  await page.goto(webUrl);
+  const readyAt = await page.evaluate(() => window.__probe.waitHomeReady(15000));
+  assert.ok(readyAt !== null, 'home is drawn');
+  const fetchedAt = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').find((e) => /laterScreens-[^/]*\.js$/.test(e.name))
+          ?.startTime ?? null,
+    );
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /laterScreens-/.test(e.name)),
+    null,
+    { timeout: 10000 },
+  );
+  assert.ok((await fetchedAt()) >= readyAt, 'fetched after the frame that shows home');
   assert.deepEqual(errors, []);
   await context.close();
 });

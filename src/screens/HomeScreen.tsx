@@ -7,6 +7,7 @@ import { preloadLaterScreens, retryLaterScreensIfFailed } from '../app/LaterScre
 import { log } from '../app/log';
 import type { RootStackParamList } from '../app/routes';
 import { useSchedule } from '../app/ScheduleProvider';
+import { afterNextPaint } from '../kit/afterNextPaint';
 import { folderNameFor } from '../kit/folderNameFor';
 import PackagedImage from '../kit/PackagedImage';
 import RemoteImage from '../kit/RemoteImage';
@@ -41,8 +42,8 @@ export default function HomeScreen() {
   // Back on home after a screen's code could not be fetched (offline), the next tap fetches again.
   useEffect(() => navigation.addListener('focus', retryLaterScreensIfFailed), [navigation]);
 
-  // The other screens and today's page are fetched once home is drawn (its picture settled), so a
-  // tap opens them without a wait and they do not hold up the first screen.
+  // The other screens and today's page are fetched once home is drawn (its picture settled and
+  // painted), so a tap opens them without a wait and they do not hold up the first screen.
   useEffect(() => {
     const timer = setTimeout(() => preloadLaterScreens(key), preloadLatestMs);
     return () => clearTimeout(timer);
@@ -65,7 +66,7 @@ export default function HomeScreen() {
         width={width}
         height={height}
         style={StyleSheet.absoluteFill}
-        onSettled={() => preloadLaterScreens(key)}
+        onSettled={() => afterNextPaint(() => preloadLaterScreens(key))}
       />
       <View style={styles.column}>
         <View style={{ flex: 2 }} />
