@@ -347,18 +347,14 @@ test('home is drawn before the rest of the app is fetched', async () => {
   await page.goto(webUrl);
   const readyAt = await page.evaluate(() => window.__probe.waitHomeReady(15000));
   assert.ok(readyAt !== null, 'home is drawn');
-  const fetchedAt = () =>
-    page.evaluate(
-      () =>
-        performance.getEntriesByType('resource').find((e) => /laterScreens-[^/]*\.js$/.test(e.name))
-          ?.startTime ?? null,
-    );
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((e) => /laterScreens-/.test(e.name)),
+  const fetched = await page.waitForFunction(
+    () =>
+      performance.getEntriesByType('resource').find((e) => /laterScreens-[^/]*\.js$/.test(e.name))
+        ?.startTime,
     null,
     { timeout: 10000 },
   );
-  assert.ok((await fetchedAt()) >= readyAt, 'fetched after the frame that shows home');
+  assert.ok((await fetched.jsonValue()) >= readyAt, 'fetched after the frame that shows home');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -49,9 +49,15 @@ export function retryLaterScreensIfFailed(): void {
   screens = null;
 }
 
+// What was last fetched ahead, so home's two triggers (its picture, its timer) do it once.
+let ahead: { screens: Promise<LaterScreens>; artistKey: string } | null = null;
+
 /** Fetches the screens past home ahead of a tap, and the artwork page of `artistKey` with them. */
 export function preloadLaterScreens(artistKey: string): void {
-  loadLaterScreens().then(
+  const loading = loadLaterScreens();
+  if (ahead?.screens === loading && ahead.artistKey === artistKey) return;
+  ahead = { screens: loading, artistKey };
+  loading.then(
     (m) => m.preloadArtworkPage(artistKey),
     (error: unknown) => log(`Pages not fetched ahead: ${describeError(error)}`),
   );
