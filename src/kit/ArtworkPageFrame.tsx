@@ -20,11 +20,11 @@
  * The top bar lives in a box 2 × 56 high that slides up by that much over 200 ms once a frame
  * scroll view passes offset 20, and back at 20 or less. Everything is released on unmount.
  */
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArtworkPageFrameContext } from './ArtworkPageFrameContext';
+import { ArtworkPageFrameContext, type FrameColumn } from './ArtworkPageFrameContext';
 import FramePageHead from './FramePageHead';
 import FrameScrollView from './FrameScrollView';
 import SlidingTopBar from './SlidingTopBar';
@@ -64,8 +64,21 @@ export default function ArtworkPageFrame(props: ArtworkPageFrameProps) {
   const insets = useSafeAreaInsets();
   // Tall enough for the bar below a notch; hidden means fully out of sight.
   const boxHeight = Math.max(topBarBoxHeight, insets.top + toolbarHeight);
-  const { onScroll, reportOffset, barStyle } = useScrollAwayBar(boxHeight);
-  const frame = useMemo(() => ({ onScroll, reportOffset }), [onScroll, reportOffset]);
+  const { reportOffset, showBar, barStyle } = useScrollAwayBar(boxHeight);
+  const columns = useRef(new Set<FrameColumn>());
+  const addColumn = useCallback((column: FrameColumn) => {
+    columns.current.add(column);
+    return () => void columns.current.delete(column);
+  }, []);
+  const followFront = useCallback(() => {
+    let front: FrameColumn | undefined;
+    for (const column of columns.current) if (column.inFront()) front = column;
+    reportOffset(front ? front.offset() : 0);
+  }, [reportOffset]);
+  const frame = useMemo(
+    () => ({ reportOffset, showBar, addColumn, followFront }),
+    [reportOffset, showBar, addColumn, followFront],
+  );
   // The header and bar are drawn in the frame of the tap; the content follows in the next one.
   const contentShown = useAfterFirstFrame();
 

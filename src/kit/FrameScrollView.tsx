@@ -1,30 +1,61 @@
-import type { ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
-import { useFrameScroll } from './ArtworkPageFrameContext';
+import { CarouselPageContext, useFrameScroll } from './ArtworkPageFrameContext';
+import { columnTouch } from './columnTouch';
 
 export interface FrameScrollViewProps extends Omit<ScrollViewProps, 'onScroll'> {
+  ref?: Ref<ScrollView>;
   children: ReactNode;
   /**
    * Content at least as tall as the scroll view, its items spread with equal space around each and
    * centred across.
    */
   spread?: boolean;
+  /** Every scroll offset, for pages that act on where the list stands. */
+  onOffset?: (offset: number) => void;
 }
 
-/** A vertical scroll view whose offset drives the enclosing frame's top bar. */
+/**
+ * A vertical scroll view whose offset drives the enclosing frame's top bar. Inside a carousel only
+ * the page in front drives it, and a page change hands the bar to the new page's own offset.
+ */
 export default function FrameScrollView({
   children,
   spread = false,
+  onOffset,
   contentContainerStyle,
+  style,
   ...props
 }: FrameScrollViewProps) {
-  const { onScroll } = useFrameScroll();
+  const frame = useFrameScroll();
+  const inFront = useContext(CarouselPageContext);
+  const offset = useRef(0);
+
+  useEffect(() => frame.addColumn({ offset: () => offset.current, inFront }), [frame, inFront]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      offset.current = y;
+      onOffset?.(y);
+      if (inFront()) frame.reportOffset(y);
+    },
+    [frame, inFront, onOffset],
+  );
+
   return (
     <ScrollView
       testID="frame-scroll"
       scrollEventThrottle={16}
       {...props}
+      style={[columnTouch, style]}
       onScroll={onScroll}
       contentContainerStyle={[spread && styles.spread, contentContainerStyle]}
     >

@@ -14,8 +14,10 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
+import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { CarouselPageContext, useFrameScroll } from './ArtworkPageFrameContext';
 import { useDragGuards } from './useDragGuards';
 
 /** What a page may ask of its carousel. */
@@ -65,6 +67,18 @@ function configurePan(gesture: CarouselPanGesture, pageWidth: number, turn: (by:
     });
 }
 
+// Each copy the pager draws of a page knows whether it is the one in front (progress 0).
+function CarouselPage({
+  progress,
+  children,
+}: {
+  progress: SharedValue<number>;
+  children: ReactElement;
+}) {
+  const inFront = useCallback(() => Math.abs(progress.get()) < 0.5, [progress]);
+  return <CarouselPageContext.Provider value={inFront}>{children}</CarouselPageContext.Provider>;
+}
+
 /**
  * The horizontal pager under every artwork carousel: one page per view, no autoplay.
  */
@@ -94,7 +108,13 @@ export default function PageCarousel({
   // The pager redraws its items as it settles; handing back the same elements lets the pages
   // themselves skip that redraw unless the page above gave new ones.
   const rendered = useMemo(() => pages.map((i) => renderPage(i)), [pages, renderPage]);
-  const renderItem = useCallback(({ index }: { index: number }) => rendered[index], [rendered]);
+  const renderItem = useCallback(
+    ({ index, relativeProgress }: { index: number; relativeProgress: SharedValue<number> }) => (
+      <CarouselPage progress={relativeProgress}>{rendered[index]}</CarouselPage>
+    ),
+    [rendered],
+  );
+  const frame = useFrameScroll();
 
   const report = useCallback(
     (index: number) => {
@@ -106,9 +126,10 @@ export default function PageCarousel({
       }
       if (index === lastReported.current) return;
       lastReported.current = index;
+      frame.followFront();
       onPageChange?.(index);
     },
-    [onPageChange],
+    [frame, onPageChange],
   );
 
   const turn = useCallback((by: number) => {

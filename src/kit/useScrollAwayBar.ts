@@ -17,28 +17,39 @@ export const barSlideMs = 200;
  * Nothing re-renders: the crossing starts the slide, which runs on the UI thread.
  */
 export function useScrollAwayBar(distance: number) {
+  // The scrolled mark changes only where the offset crosses the line; `showBar` can bring the bar
+  // back without it, so whether the bar is hidden is kept apart.
   const scrolledRef = useRef(false);
+  const hiddenRef = useRef(false);
   const distanceRef = useRef(distance);
   const shift = useSharedValue(0);
 
-  const slide = useCallback(() => {
-    shift.set(
-      withTiming(scrolledRef.current ? -distanceRef.current : 0, {
-        duration: barSlideMs,
-        easing: Easing.linear,
-      }),
-    );
-  }, [shift]);
+  const slide = useCallback(
+    (hidden: boolean) => {
+      hiddenRef.current = hidden;
+      shift.set(
+        withTiming(hidden ? -distanceRef.current : 0, {
+          duration: barSlideMs,
+          easing: Easing.linear,
+        }),
+      );
+    },
+    [shift],
+  );
 
   const reportOffset = useCallback(
     (offset: number) => {
       const beyond = offset > barHideOffset;
       if (beyond === scrolledRef.current) return;
       scrolledRef.current = beyond;
-      slide();
+      slide(beyond);
     },
     [slide],
   );
+
+  const showBar = useCallback(() => {
+    if (hiddenRef.current) slide(false);
+  }, [slide]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -49,12 +60,12 @@ export function useScrollAwayBar(distance: number) {
   // A new distance (a notch, today's line) re-aims a hidden bar.
   useEffect(() => {
     distanceRef.current = distance;
-    if (scrolledRef.current) slide();
+    if (hiddenRef.current) slide(true);
   }, [distance, slide]);
 
   useEffect(() => () => cancelAnimation(shift), [shift]);
 
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 
-  return { onScroll, reportOffset, barStyle };
+  return { onScroll, reportOffset, showBar, barStyle };
 }

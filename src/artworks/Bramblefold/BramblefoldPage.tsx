@@ -5,7 +5,7 @@ import { Easing } from 'react-native-reanimated';
 import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
 import DraggableCrystal from '../../kit/DraggableCrystal';
 import FramePageHead from '../../kit/FramePageHead';
-import OffsetScrollView from '../../kit/OffsetScrollView';
+import FrameScrollView from '../../kit/FrameScrollView';
 import { useMeasuredTexts } from '../../kit/measureText';
 import PageCarousel, { type PageCarouselHandle } from '../../kit/PageCarousel';
 import PageDots from '../../kit/PageDots';
@@ -92,7 +92,7 @@ export default function BramblefoldPage() {
           <SeedButton step={lastStep} wentBack={false} onTap={noop} width={seedWidth} />
         </View>
       )}
-      <OffsetScrollView
+      <FrameScrollView
         ref={scroller}
         testID="planting-list"
         onOffset={(y) => {
@@ -138,7 +138,7 @@ export default function BramblefoldPage() {
           />
         </View>
         {probe}
-      </OffsetScrollView>
+      </FrameScrollView>
     </View>
   );
 

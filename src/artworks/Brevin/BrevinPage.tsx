@@ -6,7 +6,7 @@ import { log } from '../../app/log';
 import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
 import DelayedFadeIn from '../../kit/DelayedFadeIn';
 import FramePageHead from '../../kit/FramePageHead';
-import OffsetScrollView from '../../kit/OffsetScrollView';
+import FrameScrollView from '../../kit/FrameScrollView';
 import RemoteImage from '../../kit/RemoteImage';
 import { usePageAudio } from '../../media/usePageAudio';
 import CrystalGrid from './CrystalGrid';
@@ -38,7 +38,7 @@ export default function BrevinPage() {
   };
 
   const body = (
-    <OffsetScrollView
+    <FrameScrollView
       testID="brevin-list"
       onOffset={(y) => {
         offset.current = y;
@@ -68,7 +68,7 @@ export default function BrevinPage() {
       </View>
       <View style={styles.gap} />
       <CrystalGrid width={width - 30} scale={scale} />
-    </OffsetScrollView>
+    </FrameScrollView>
   );
 
   return <ArtworkPageFrame artistKey="Brevin" background="#000000" whiteLogo body={body} />;

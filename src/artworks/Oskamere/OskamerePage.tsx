@@ -30,8 +30,8 @@ function Dots({ active }: { active: number }) {
 
 // Arriving on a page brings the top bar back, whatever the page before was scrolled to.
 function ShowBarOn({ page }: { page: number }) {
-  const { reportOffset } = useFrameScroll();
-  useEffect(() => reportOffset(0), [page, reportOffset]);
+  const { showBar } = useFrameScroll();
+  useEffect(() => showBar(), [page, showBar]);
   return null;
 }
 
