@@ -1,11 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   interpolateColor,
@@ -16,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { font } from '../app/fonts';
+import FeedbackPressable from './FeedbackPressable';
 
 export const hoverMs = 300;
 
@@ -34,7 +29,8 @@ export interface HoverButtonProps {
 
 /**
  * A bordered text button whose fill and text colour animate in while it is held. Lifting the finger
- * plays the animation back and then runs the action; a touch that slides off only plays it back.
+ * plays the animation back and then runs the action; a touch that is cancelled or drags away only
+ * plays it back.
  */
 export default function HoverButton({
   title = 'Animated Hover Button',
@@ -97,14 +93,12 @@ export default function HoverButton({
   }));
 
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={title.trim()}
       onPressIn={forward}
       onPressOut={reverse}
       onPress={completed}
-      onHoverIn={forward}
-      onHoverOut={reverse}
       style={[styles.pressable, style]}
     >
       <Animated.View style={[styles.box, { borderColor }, boxStyle]}>
@@ -112,7 +106,7 @@ export default function HoverButton({
           {title}
         </Animated.Text>
       </Animated.View>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

@@ -4,20 +4,25 @@ import type { OutlinedTextProps } from './OutlinedText';
 
 export type { OutlinedTextProps } from './OutlinedText';
 
-/** Text drawn as outlines only: the browser strokes the glyphs and leaves them unfilled. */
+/**
+ * Text drawn as its letters' outer edges: the browser strokes every contour of a glyph, overlaps
+ * included, so the stroke goes under the fill and the fill hides all but its outer half.
+ */
 export default function OutlinedText({
   children,
   style,
   strokeWidth,
   strokeColor,
+  fillColor,
   testID,
 }: OutlinedTextProps) {
-  const stroke = {
-    color: 'transparent',
-    WebkitTextStroke: `${strokeWidth}px ${strokeColor}`,
+  const look = {
+    color: fillColor,
+    WebkitTextStroke: `${2 * strokeWidth}px ${strokeColor}`,
+    paintOrder: 'stroke fill',
   } as unknown as StyleProp<TextStyle>;
   return (
-    <Text testID={testID} style={[style, stroke]}>
+    <Text testID={testID} style={[style, look]}>
       {children}
     </Text>
   );

@@ -1,25 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import FeedbackPressable from './FeedbackPressable';
 import PackagedImage from './PackagedImage';
 
 /** The top bar's back arrow: pops the page it is on. */
 export default function PageBackButton() {
   const navigation = useNavigation();
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={8}
       onPress={() => navigation.goBack()}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.button,
-        (pressed || hovered) && styles.feedback,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <PackagedImage path="assets/UI/BackBtn.png" width={24} height={24} />
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
@@ -31,6 +28,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  feedback: { backgroundColor: 'rgba(128, 128, 128, 0.12)' },
   pressed: { backgroundColor: 'rgba(128, 128, 128, 0.24)' },
 });

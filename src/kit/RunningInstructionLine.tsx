@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -19,6 +12,7 @@ import Animated, {
 
 import { font } from '../app/fonts';
 import { useSchedule } from '../app/ScheduleProvider';
+import FeedbackPressable from './FeedbackPressable';
 import { openTodaysArtwork } from './openTodaysArtwork';
 import PackagedImage, { packagedSize } from './PackagedImage';
 
@@ -111,17 +105,14 @@ export default function RunningInstructionLine({
   );
   if (!tappable) return strip;
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel="Today's instruction"
       onPress={() => openTodaysArtwork(navigation, schedule.currentArtistKey)}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.tappable,
-        (pressed || hovered) && styles.feedback,
-      ]}
+      style={({ pressed }) => [styles.tappable, pressed && styles.feedback]}
     >
       {strip}
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

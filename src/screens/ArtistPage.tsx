@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '../app/fonts';
 import type { RootStackParamList, ScreenProps } from '../app/routes';
 import { useSchedule } from '../app/ScheduleProvider';
 import AutoSizeText from '../kit/AutoSizeText';
+import FeedbackPressable from '../kit/FeedbackPressable';
 import { folderNameFor } from '../kit/folderNameFor';
 import RemoteImage from '../kit/RemoteImage';
 import RunningInstructionLine, { lineHeight } from '../kit/RunningInstructionLine';
@@ -67,7 +68,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
             <RunningInstructionLine tappable white boxed={false} />
           </View>
         ) : (
-          <Pressable
+          <FeedbackPressable
             accessibilityRole="button"
             accessibilityLabel="Instruction"
             onPress={() => navigation.push('Artwork', { artistKey })}
@@ -76,7 +77,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
             <View pointerEvents="none">
               <RunningInstructionLine tappable={false} white={false} boxed textForm />
             </View>
-          </Pressable>
+          </FeedbackPressable>
         )}
       </SlidingTopBar>
     </View>

@@ -6,7 +6,7 @@ import { colorFromHex } from '../../kit/colorFromHex';
 import PageCarousel, { type PageCarouselHandle } from '../../kit/PageCarousel';
 import PageDots from '../../kit/PageDots';
 import { usePageAudio } from '../../media/usePageAudio';
-import { DialogueCard, StartCard } from './DialogueCards';
+import { DialogueCard, StartCard, pageBackground } from './DialogueCards';
 import { deviceVoice } from './dialogue';
 
 const cardCount = deviceVoice.length + 1;
@@ -41,7 +41,7 @@ export default function VeslanPage() {
   );
 
   return (
-    <ArtworkPageFrame artistKey="Veslan" background="#000000" whiteLogo whiteLine>
+    <ArtworkPageFrame artistKey="Veslan" background={pageBackground} whiteLogo whiteLine>
       <PageCarousel
         testID="veslan-cards"
         pageCount={cardCount}

@@ -48,3 +48,24 @@ test('a cancelled touch plays back without the action', () => {
   expect(onPress).not.toHaveBeenCalled();
   expect(textColor()).toMatch(/^rgba\(255, 214, 0, 1\)$/);
 });
+
+test('a touch that drags away plays back at once, and its release runs nothing', () => {
+  const { onPress, button, textColor } = renderGo();
+  fireEvent(button, 'pressIn', { nativeEvent: { pageX: 100, pageY: 100 } });
+  act(() => jest.advanceTimersByTime(400));
+  fireEvent(button, 'pressMove', { nativeEvent: { pageX: 100, pageY: 140 } });
+  act(() => jest.advanceTimersByTime(400));
+  expect(textColor()).toMatch(/^rgba\(255, 214, 0, 1\)$/);
+
+  fireEvent(button, 'pressOut');
+  fireEvent.press(button);
+  act(() => jest.advanceTimersByTime(400));
+  expect(onPress).not.toHaveBeenCalled();
+});
+
+test('a mouse resting on the button leaves it unpressed', () => {
+  const { button, textColor } = renderGo();
+  fireEvent(button, 'hoverIn');
+  act(() => jest.advanceTimersByTime(400));
+  expect(textColor()).toMatch(/^rgba\(255, 214, 0, 1\)$/);
+});
