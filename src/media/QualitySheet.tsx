@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../app/fonts';
-import FeedbackPressable from '../kit/FeedbackPressable';
+import { font } from '@/lib/fonts';
+import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import type { QualityMap } from './VimeoQualityLinks';
 
 type Props = {

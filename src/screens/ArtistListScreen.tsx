@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font } from '../app/fonts';
-import type { RootStackParamList } from '../app/routes';
-import FeedbackPressable from '../kit/FeedbackPressable';
-import PageBackButton from '../kit/PageBackButton';
-import { toolbarHeight } from '../kit/toolbarHeight';
-import { sortedArtistKeys } from '../schedule/artists';
+import { font } from '@/lib/fonts';
+import type { RootStackParamList } from '@/lib/routes';
+import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import PageBackButton from '@/kit/frame/PageBackButton';
+import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import { sortedArtistKeys } from '@/lib/artworkTable';
 
 const magenta = '#FF00FF';
 

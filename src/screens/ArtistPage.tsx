@@ -3,18 +3,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font } from '../app/fonts';
-import type { RootStackParamList, ScreenProps } from '../app/routes';
-import { useSchedule } from '../app/ScheduleProvider';
-import AutoSizeText from '../kit/AutoSizeText';
-import FeedbackPressable from '../kit/FeedbackPressable';
-import { folderNameFor } from '../kit/folderNameFor';
-import RemoteImage from '../kit/RemoteImage';
-import RunningInstructionLine, { lineHeight } from '../kit/RunningInstructionLine';
-import SlidingTopBar from '../kit/SlidingTopBar';
-import { toolbarHeight } from '../kit/toolbarHeight';
-import { useScrollAwayBar } from '../kit/useScrollAwayBar';
-import { useTextAsset } from '../kit/useTextAsset';
+import { font } from '@/lib/fonts';
+import type { RootStackParamList, ScreenProps } from '@/lib/routes';
+import { useSchedule } from '@/schedule/ScheduleProvider';
+import AutoSizeText from '@/kit/text/AutoSizeText';
+import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import { folderNameFor } from '@/kit/text/folderNameFor';
+import RemoteImage from '@/kit/image/RemoteImage';
+import RunningInstructionLine, { lineHeight } from '@/kit/frame/RunningInstructionLine';
+import SlidingTopBar from '@/kit/frame/SlidingTopBar';
+import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import { useScrollAwayBar } from '@/kit/frame/useScrollAwayBar';
+import { useTextAsset } from '@/kit/text/useTextAsset';
 
 /** How an artist's name is shown: in capitals, except the one that is written as it stands. */
 export function displayedName(artistKey: string): string {

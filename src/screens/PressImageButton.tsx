@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import FeedbackPressable from '../kit/FeedbackPressable';
-import PackagedImage from '../kit/PackagedImage';
+import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import PackagedImage from '@/kit/image/PackagedImage';
 
 export interface PressImageButtonProps {
   image: string;

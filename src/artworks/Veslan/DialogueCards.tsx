@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../../app/fonts';
-import HoverButton from '../../kit/HoverButton';
-import OutlinedText from '../../kit/OutlinedText';
+import { font } from '@/lib/fonts';
+import HoverButton from '@/kit/controls/HoverButton';
+import OutlinedText from '@/kit/text/OutlinedText';
 import { deviceVoice, readerVoice, realBugVoice } from './dialogue';
 import { veslanTextSize } from './veslanTextSize';
 
