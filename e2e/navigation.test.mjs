@@ -77,6 +77,16 @@ async function homeChrome(page) {
   });
 }
 
+/** The paths of the browser's history up to the page shown: what its back button goes through. */
+function historyBehind(page) {
+  return page.evaluate(() =>
+    navigation
+      .entries()
+      .slice(0, navigation.currentEntry.index + 1)
+      .map((entry) => decodeURIComponent(new URL(entry.url).pathname)),
+  );
+}
+
 const whiteChrome = { background: 'rgb(0, 0, 0)', buttons: 'White', logo: 'White' };
 const blackChrome = { background: 'rgb(255, 255, 255)', buttons: 'Black', logo: 'Black' };
 
@@ -165,6 +175,32 @@ test('today’s artist page from the list: its running line leaves home and toda
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const way of ['from its artwork’s header', 'from the list']) {
+  test(`today’s artist page ${way}: after its running line the browser’s back goes home`, async () => {
+    const { page, errors, context } = await openAt(0);
+    if (way === 'from the list') {
+      await tap(button(page, 'List of artists'));
+      await tap(visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })));
+    } else {
+      await tap(button(page, "Today's instruction"));
+      await tap(text(page, 'ARKWELLE'));
+    }
+    await waitForPath(page, '/artist/Arkwelle');
+    await tap(button(page, "Today's instruction"));
+    await waitForPath(page, '/artwork/Arkwelle');
+    await text(page, 'ARKWELLE').waitFor();
+    // The history holds the stack: home and today's artwork, nothing of the pages removed.
+    assert.deepEqual(await historyBehind(page), ['/', '/artwork/Arkwelle']);
+
+    await page.goBack();
+    await waitForPath(page, '/');
+    await button(page, 'Manifesto').waitFor();
+    assert.deepEqual(await historyBehind(page), ['/']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('the list: 33 artists in cycle order, first of each letter in magenta, ruled between', async () => {
   const { page, errors, context } = await openPage(browser, {
