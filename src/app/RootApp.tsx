@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import HomeScreen from '../screens/HomeScreen';
 import GestureRoot from './GestureRoot';
 import { laterScreen } from './LaterScreen';
+import OpeningGuard from './OpeningGuard';
 import { createStack } from './createStack';
 import { navigatorKey } from './navigatorKey';
 import { linking, type RootStackParamList, type ScreenProps } from './routes';
@@ -38,7 +39,13 @@ export default function RootApp() {
           linking={linking}
           documentTitle={{ formatter: () => 'Oruvel' }}
         >
-          <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions}>
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={pageOptions}
+            screenLayout={({ navigation, children }) => (
+              <OpeningGuard navigation={navigation}>{children}</OpeningGuard>
+            )}
+          >
             <Stack.Screen name="Home" component={HomeScreen} />
             <Stack.Screen name="ArtistList" component={ArtistListScreen} />
             <Stack.Screen name="Manifesto" component={ManifestoScreen} />
