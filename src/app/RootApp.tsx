@@ -11,6 +11,7 @@ import { navigatorKey } from './navigatorKey';
 import { linking, type RootStackParamList, type ScreenProps } from './routes';
 import { lockPortrait } from './systemChrome';
 import { appTheme } from './theme';
+import { topScreenOnly } from './topScreenOnly';
 
 const Stack = createStack<RootStackParamList>();
 
@@ -45,6 +46,7 @@ export default function RootApp() {
             screenLayout={({ navigation, children }) => (
               <OpeningGuard navigation={navigation}>{children}</OpeningGuard>
             )}
+            UNSTABLE_router={topScreenOnly}
           >
             <Stack.Screen name="Home" component={HomeScreen} />
             <Stack.Screen name="ArtistList" component={ArtistListScreen} />
