@@ -3,9 +3,34 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The floors of src/, top first: each imports only the floors below it.
+const floors = ['app', 'screens', 'artworks', 'media', 'kit', 'schedule', 'lib'];
+
+const layering = floors.map((floor, i) => ({
+  files: [`src/${floor}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['../*'],
+            message: 'Import from another folder through the @/ alias.',
+          },
+          ...floors.slice(0, i).map((above) => ({
+            group: [`@/${above}/*`],
+            message: `src/${floor} is below src/${above}: nothing imports a floor above it.`,
+          })),
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  ...layering,
   {
     ignores: ['dist/*', 'dist-*/*', 'content/*', 'bench/baseline/*', '.expo/*'],
   },

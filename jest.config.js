@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The same alias as tsconfig.json's paths, which the bundler reads itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Worklets' own resolver picks its JavaScript implementation instead of the native one.
   resolver: 'react-native-worklets/jest/resolver.js',
   // Packaged texts and models are assets, as in metro.config.js.

@@ -6,6 +6,13 @@ import { after, before, describe, test } from 'node:test';
 
 import { isAppLine, logPrefixes } from './support/appTables.mjs';
 import { launch, openPage, services, webUrl } from './support/browser.mjs';
+import {
+  carouselPagesInView,
+  fingerSwipe,
+  poll,
+  sidewaysPanPoints,
+  swipeRows,
+} from './support/gestures.mjs';
 import { startCutOffServer } from './support/cutOffServer.mjs';
 import { drawn, instrument, returnHome, screens } from './support/screens.mjs';
 
@@ -270,63 +277,57 @@ describe('remote services failing', { concurrency: 6 }, () => {
   }
 });
 
-/** Horizontal offsets of everything shifted by a transform (carousel pages, marquee rows). */
-function shifts(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[style*="translate"]')].map((el) => {
-      const m = /translateX\((-?[\d.]+)px\)/.exec(el.style.transform);
-      return m ? Number(m[1]) : 0;
-    }),
-  );
+/** Whether the carousel in view turns to other pages than `before`. */
+async function turnsPage(page, before) {
+  const turned = await poll(async () => (await carouselPagesInView(page)) !== before, {
+    timeout: 2500,
+  });
+  return Boolean(turned);
 }
 
-/** Whether some element moved sideways by most of a page since `before` (a marquee moves less). */
-async function turnedPage(page, before) {
-  await page.waitForTimeout(1200);
-  const after = await shifts(page);
-  return after.some((x, i) => i < before.length && Math.abs(x - before[i]) > 300);
-}
-
-async function fingerSwipe(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x) => [{ x, y: 420, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(340) });
-  for (let x = 330; x >= 40; x -= 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function mouseSwipe(page) {
-  await page.mouse.move(340, 420);
+async function mouseSwipe(page, from, to, y) {
+  await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let x = 330; x >= 40; x -= 10) {
-    await page.mouse.move(x, 420);
-    await page.waitForTimeout(16);
-  }
+  await page.mouse.move(to, y, { steps: 30 });
   await page.mouse.up();
 }
 
 describe('carousels follow a finger', { concurrency: 6 }, () => {
   for (const screen of screens().filter((s) => s.path.startsWith('/artwork/'))) {
-    test(`${screen.name}: a finger swipe turns the page wherever a mouse drag does`, async (t) => {
+    test(`${screen.name}: a finger swipe turns the page both ways wherever a mouse drag does`, async (t) => {
       const { page, errors, context } = await visit(screen);
       try {
         assert.ok(await drawn(page, screen.check), `${screen.name} was never drawn`);
-        await page.waitForTimeout(500);
-        const atRest = await shifts(page);
-        await fingerSwipe(page);
-        const byFinger = await turnedPage(page, atRest);
-        assert.deepEqual(errors.map(String), []);
-        if (byFinger) return;
-        const before = await shifts(page);
-        await mouseSwipe(page);
-        if (!(await turnedPage(page, before))) {
+        const rows = await poll(async () => {
+          const found = await swipeRows(page);
+          return found.length ? found : null;
+        });
+        if (!rows) {
           t.skip('no carousel here');
           return;
         }
-        assert.fail('the carousel turns under a mouse drag but not under a finger');
+        // Each way, low and high on the page: a finger first; only if it fails, whether a mouse
+        // drag would have turned it.
+        for (const [from, to, y] of [
+          [340, 40, rows[0]],
+          [40, 340, rows.at(-1)],
+        ]) {
+          const before = await carouselPagesInView(page);
+          await fingerSwipe(page, { from, to, y });
+          if (await turnsPage(page, before)) continue;
+          await mouseSwipe(page, from, to, y);
+          if (!(await turnsPage(page, before))) {
+            t.skip('swiping is off here');
+            return;
+          }
+          assert.fail(
+            `the carousel turns under a mouse drag but not under a finger (${from} → ${to} at ${y})`,
+          );
+        }
+        // Where the browser may pan sideways itself, it cancels the finger (some versions do,
+        // some do not), so no point of a turning carousel may leave it that choice.
+        assert.deepEqual(await sidewaysPanPoints(page), [], 'points where a finger may be lost');
+        assert.deepEqual(errors.map(String), []);
       } finally {
         await context.close();
       }

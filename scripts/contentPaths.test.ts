@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assetTable } from '../src/kit/assetTable.generated';
-import { sortedArtistKeys } from '../src/schedule/artists';
+import { assetTable } from '../src/kit/image/assetTable.generated';
+import { sortedArtistKeys } from '../src/lib/artworkTable';
 import {
   appSources,
   bucketFiles,

@@ -1,5 +1,4 @@
-// The app's own tables, read from its sources so browser tests and the bench follow them as pages
-// are added (the sources are TypeScript, so they are read as text, not imported).
+// The app's own tables, so browser tests and the bench follow them as pages are added.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,30 +7,20 @@ const read = (rel) => readFileSync(path.join(root, rel), 'utf8');
 
 const compareCodeUnits = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The artist keys of the schedule's table, in the order of the daily cycle. */
+// Written from the app's artwork table (npm run artworks:json; the content check keeps it so).
+const artworkRows = JSON.parse(read('src/lib/artworkTable.generated.json'));
+
+/** The artist keys of the artwork table, in the order of the daily cycle. */
 export function sortedArtistKeys() {
-  const source = read('src/schedule/artists.ts');
-  const keys = [...source.matchAll(/\[\s*'([^']+)'\s*,\s*(?:true|false)\s*\]/g)].map((m) => m[1]);
-  return keys.sort(compareCodeUnits);
+  return artworkRows.map((row) => row.key).sort(compareCodeUnits);
 }
 
-/**
- * The keys of the artwork page table exported by the page factory (the exported table that names
- * the most artists, as object keys or as quoted row values), in the cycle's order; the schedule's
- * keys while the factory exports none.
- */
+/** The keys that have a page of their own (the rest show the fallback), in the cycle's order. */
 export function artworkPageKeys() {
-  const artists = new Set(sortedArtistKeys());
-  const source = read('src/screens/artworkPageFor.tsx');
-  let best = [];
-  for (const table of source.matchAll(/export const \w+\b[^=]*=\s*([[{])([\s\S]*?)\n[\]}]/g)) {
-    const named = [...table[2].matchAll(/'([^']+)'|"([^"]+)"|^\s*([A-Za-z_$][\w$]*)\s*:/gm)]
-      .map((m) => m[1] ?? m[2] ?? m[3])
-      .filter((k) => artists.has(k));
-    const keys = [...new Set(named)];
-    if (keys.length > best.length) best = keys;
-  }
-  return best.length ? best.sort(compareCodeUnits) : [...artists];
+  return artworkRows
+    .filter((row) => row.ownPage)
+    .map((row) => row.key)
+    .sort(compareCodeUnits);
 }
 
 function sourceFiles(dir) {

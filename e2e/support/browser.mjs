@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 export const services = JSON.parse(process.env.ORUVEL_SERVICES ?? '{}');
 export const webUrl = services.web;
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -18,6 +18,17 @@ function findChromium() {
     }
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** What the browser says of itself, e.g. "Chromium 156.0.8078.149 built on Debian …". */
+export function browserVersion() {
+  const executable = findChromium();
+  // Debian's start script may complain about the machine on stderr; only the answer counts.
+  const said = execFileSync(executable, ['--version'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  }).trim();
+  return `${said} (${executable})`;
 }
 
 export async function launch() {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { exhibitionSchedule } from '../schedule/ExhibitionSchedule';
+import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import RootApp from './RootApp';
-import { ScheduleProvider } from './ScheduleProvider';
+import { ScheduleProvider } from '@/schedule/ScheduleProvider';
 import { startApp } from './startup';
 
 let started: Promise<void> | null = null;

@@ -2,9 +2,9 @@ import { loadAsync } from 'expo-font';
 import { type ComponentType, Suspense, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PageLoadBoundary from '../screens/PageLoadBoundary';
-import { fontFaces } from './fonts';
-import { describeError, log } from './log';
+import PageLoadBoundary from '@/screens/PageLoadBoundary';
+import { fontFaces } from '@/lib/fonts';
+import { describeError, log } from '@/lib/log';
 
 type LaterScreens = typeof import('./laterScreens');
 

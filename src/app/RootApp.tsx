@@ -2,14 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import HomeScreen from '../screens/HomeScreen';
+import HomeScreen from '@/screens/HomeScreen';
 import GestureRoot from './GestureRoot';
-import { laterScreen } from './LaterScreen';
+import { laterScreen, preloadLaterScreens, retryLaterScreensIfFailed } from './LaterScreen';
+import OpeningGuard from './OpeningGuard';
 import { createStack } from './createStack';
-import { navigatorKey } from './navigatorKey';
-import { linking, type RootStackParamList, type ScreenProps } from './routes';
-import { lockPortrait } from './systemChrome';
+import { LaterScreensContext } from '@/lib/laterScreens';
+import { navigatorKey } from '@/lib/navigatorKey';
+import { linking, type RootStackParamList, type ScreenProps } from '@/lib/routes';
+import { lockPortrait } from '@/lib/systemChrome';
 import { appTheme } from './theme';
+import { topScreenOnly } from './topScreenOnly';
 
 const Stack = createStack<RootStackParamList>();
 
@@ -23,6 +26,11 @@ const ArtworkRoute = laterScreen<ScreenProps<'Artwork'>>('ArtworkRoute');
 const ArtistPage = laterScreen<ScreenProps<'Artist'>>('ArtistPage');
 const RemoteImageViewer = laterScreen<ScreenProps<'ImageViewer'>>('RemoteImageViewer');
 
+const laterScreensLoader = {
+  preload: preloadLaterScreens,
+  retryIfFailed: retryLaterScreensIfFailed,
+};
+
 /** The application shell: theme, the root navigator and its route table. */
 export default function RootApp() {
   useEffect(() => {
@@ -31,28 +39,37 @@ export default function RootApp() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={appTheme}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Oruvel' }}
-        >
-          <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions}>
-            <Stack.Screen name="Home" component={HomeScreen} />
-            <Stack.Screen name="ArtistList" component={ArtistListScreen} />
-            <Stack.Screen name="Manifesto" component={ManifestoScreen} />
-            <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
-            <Stack.Screen name="Artwork" component={ArtworkRoute} />
-            <Stack.Screen name="Artist" component={ArtistPage} />
-            <Stack.Screen
-              name="ImageViewer"
-              component={RemoteImageViewer}
-              options={{ presentation: 'fullScreenModal' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <LaterScreensContext.Provider value={laterScreensLoader}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={appTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Oruvel' }}
+          >
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={pageOptions}
+              screenLayout={({ navigation, children }) => (
+                <OpeningGuard navigation={navigation}>{children}</OpeningGuard>
+              )}
+              UNSTABLE_router={topScreenOnly}
+            >
+              <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="ArtistList" component={ArtistListScreen} />
+              <Stack.Screen name="Manifesto" component={ManifestoScreen} />
+              <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+              <Stack.Screen name="Artwork" component={ArtworkRoute} />
+              <Stack.Screen name="Artist" component={ArtistPage} />
+              <Stack.Screen
+                name="ImageViewer"
+                component={RemoteImageViewer}
+                options={{ presentation: 'fullScreenModal' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </LaterScreensContext.Provider>
     </GestureRoot>
   );
 }

@@ -1,8 +1,8 @@
-import { exhibitionSchedule } from '../schedule/ExhibitionSchedule';
-import { notificationService } from '../schedule/NotificationService';
-import { describeError, log } from './log';
-import { initRemoteServices, signInAnonymously } from './remoteServices';
-import { showOnlyBottomSystemBar } from './systemChrome';
+import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
+import { notificationService } from '@/schedule/NotificationService';
+import { describeError, log } from '@/lib/log';
+import { initRemoteServices, signInAnonymously } from '@/lib/remoteServices';
+import { showOnlyBottomSystemBar } from '@/lib/systemChrome';
 
 /** How long start-up waits for the remote services before mounting the UI anyway. */
 export const remoteStartTimeoutMs = 5000;

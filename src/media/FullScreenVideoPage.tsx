@@ -4,13 +4,13 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { describeError, log } from '../app/log';
+import { describeError, log } from '@/lib/log';
 import {
   lockLandscape,
   lockPortrait,
   showAllSystemBars,
   showOnlyBottomSystemBar,
-} from '../app/systemChrome';
+} from '@/lib/systemChrome';
 import QualitySheet from './QualitySheet';
 import { usePendingSeek } from './usePendingSeek';
 import { useOverlayHideTimer } from './useOverlayHideTimer';

@@ -2,7 +2,7 @@ import '@google/model-viewer';
 import { Asset } from 'expo-asset';
 import type { CSSProperties, DetailedHTMLProps, HTMLAttributes } from 'react';
 
-import { assetSource } from '../kit/assets';
+import { assetSource } from '@/kit/image/assets';
 
 declare module 'react' {
   namespace JSX {

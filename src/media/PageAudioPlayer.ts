@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { findAssetSource } from '../kit/assets';
+import { findAssetSource } from '@/kit/image/assets';
 import { quietMediaPlay } from './quietMediaPlay';
 
 quietMediaPlay();

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../app/fonts';
+import { font } from '@/lib/fonts';
+import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import type { QualityMap } from './VimeoQualityLinks';
 
 type Props = {
@@ -17,7 +18,7 @@ type Props = {
 export default function QualitySheet(props: Props) {
   const { visible, qualities, layout, listHeight, onSelect, onDismiss } = props;
   const entries = [...qualities].map(([label, url]) => (
-    <Pressable
+    <FeedbackPressable
       key={label}
       accessibilityRole="button"
       onPress={() => onSelect(url)}
@@ -27,7 +28,7 @@ export default function QualitySheet(props: Props) {
       ]}
     >
       <Text style={styles.label}>{` ${label} fps`}</Text>
-    </Pressable>
+    </FeedbackPressable>
   ));
 
   return (

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { font } from '../app/fonts';
+import { font } from '@/lib/fonts';
 import { usePlayerFailed, usePlayerPlaying, usePlayerProgress } from './useVideoPlayerState';
 import VideoProgressBar from './VideoProgressBar';
 import { timeText } from './videoLayout';

@@ -2,7 +2,7 @@ import type { VideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { lockPortrait, showAllSystemBars } from '../app/systemChrome';
+import { lockPortrait, showAllSystemBars } from '@/lib/systemChrome';
 import FullScreenVideoPage from './FullScreenVideoPage';
 import QualitySheet from './QualitySheet';
 import { usePendingSeek } from './usePendingSeek';

@@ -1,5 +1,5 @@
-import { describeError, log } from '../app/log';
-import { videoConfigHost } from '../app/settings';
+import { describeError, log } from '@/lib/log';
+import { videoConfigHost } from '@/lib/settings';
 
 /** Quality label ("720p 30") to file address, in plain string order of the labels. */
 export type QualityMap = ReadonlyMap<string, string>;

@@ -14,7 +14,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError, log } from '../app/log';
+import { describeError, log } from '@/lib/log';
 import { audioDurationText } from './audioDuration';
 import { PageAudioPlayer } from './PageAudioPlayer';
 import { usePageFocusLost } from './usePageFocusLost';

@@ -1,5 +1,5 @@
-import { describeError, log } from '../app/log';
-import { artistCount, artistFlags, sortedArtistKeys } from './artists';
+import { describeError, log } from '@/lib/log';
+import { artistCount, artworkRow, sortedArtistKeys } from '@/lib/artworkTable';
 import { dateTimeText, nextTenOClock } from './dateText';
 import { devicePreferences, PreferencesStore } from './PreferencesStore';
 
@@ -46,7 +46,7 @@ export class ExhibitionSchedule {
   }
 
   get uiVariant(): 'White' | 'Black' {
-    return artistFlags.get(this.currentArtistKey) ? 'White' : 'Black';
+    return artworkRow(this.currentArtistKey)?.whiteChrome ? 'White' : 'Black';
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { describeError, log } from '../app/log';
-import { navigatorKey } from '../app/navigatorKey';
+import { describeError, log } from '@/lib/log';
+import { navigatorKey } from '@/lib/navigatorKey';
 import { exhibitionSchedule, ExhibitionSchedule, followingIndex } from './ExhibitionSchedule';
 import { notificationPlatform } from './notificationPlatform';
 import type { NotificationPlatform } from './notificationPlatform.types';

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font } from '../app/fonts';
-import type { RootStackParamList } from '../app/routes';
-import PageBackButton from '../kit/PageBackButton';
-import { toolbarHeight } from '../kit/toolbarHeight';
-import { sortedArtistKeys } from '../schedule/artists';
+import { font } from '@/lib/fonts';
+import type { RootStackParamList } from '@/lib/routes';
+import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import PageBackButton from '@/kit/frame/PageBackButton';
+import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import { sortedArtistKeys } from '@/lib/artworkTable';
 
 const magenta = '#FF00FF';
 
@@ -53,7 +54,7 @@ export default function ArtistListScreen() {
         initialNumToRender={12}
         windowSize={5}
         renderItem={({ item, index }) => (
-          <Pressable
+          <FeedbackPressable
             accessibilityRole="link"
             accessibilityLabel={item.key}
             onPress={() => navigation.push('Artist', { artistKey: item.key })}
@@ -67,7 +68,7 @@ export default function ArtistListScreen() {
               <Text style={item.firstOfLetter ? styles.marked : undefined}>{item.initial}</Text>
               {item.key.slice(1)}
             </Text>
-          </Pressable>
+          </FeedbackPressable>
         )}
       />
     </View>

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font } from '../app/fonts';
-import type { RootStackParamList, ScreenProps } from '../app/routes';
-import { useSchedule } from '../app/ScheduleProvider';
-import AutoSizeText from '../kit/AutoSizeText';
-import { folderNameFor } from '../kit/folderNameFor';
-import RemoteImage from '../kit/RemoteImage';
-import RunningInstructionLine, { lineHeight } from '../kit/RunningInstructionLine';
-import SlidingTopBar from '../kit/SlidingTopBar';
-import { toolbarHeight } from '../kit/toolbarHeight';
-import { useScrollAwayBar } from '../kit/useScrollAwayBar';
-import { useTextAsset } from '../kit/useTextAsset';
+import { font } from '@/lib/fonts';
+import type { RootStackParamList, ScreenProps } from '@/lib/routes';
+import { useSchedule } from '@/schedule/ScheduleProvider';
+import AutoSizeText from '@/kit/text/AutoSizeText';
+import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import { folderNameFor } from '@/kit/text/folderNameFor';
+import RemoteImage from '@/kit/image/RemoteImage';
+import RunningInstructionLine, { lineHeight } from '@/kit/frame/RunningInstructionLine';
+import SlidingTopBar from '@/kit/frame/SlidingTopBar';
+import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import { useScrollAwayBar } from '@/kit/frame/useScrollAwayBar';
+import { useTextAsset } from '@/kit/text/useTextAsset';
 
 /** How an artist's name is shown: in capitals, except the one that is written as it stands. */
 export function displayedName(artistKey: string): string {
@@ -67,7 +68,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
             <RunningInstructionLine tappable white boxed={false} />
           </View>
         ) : (
-          <Pressable
+          <FeedbackPressable
             accessibilityRole="button"
             accessibilityLabel="Instruction"
             onPress={() => navigation.push('Artwork', { artistKey })}
@@ -76,7 +77,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
             <View pointerEvents="none">
               <RunningInstructionLine tappable={false} white={false} boxed textForm />
             </View>
-          </Pressable>
+          </FeedbackPressable>
         )}
       </SlidingTopBar>
     </View>

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { preloadLaterScreens, retryLaterScreensIfFailed } from '../app/LaterScreen';
-import { log } from '../app/log';
-import type { RootStackParamList } from '../app/routes';
-import { useSchedule } from '../app/ScheduleProvider';
-import { afterNextPaint } from '../kit/afterNextPaint';
-import { folderNameFor } from '../kit/folderNameFor';
-import PackagedImage from '../kit/PackagedImage';
-import RemoteImage from '../kit/RemoteImage';
+import { useLaterScreens } from '@/lib/laterScreens';
+import { log } from '@/lib/log';
+import type { RootStackParamList } from '@/lib/routes';
+import { useSchedule } from '@/schedule/ScheduleProvider';
+import { afterNextPaint } from '@/lib/afterNextPaint';
+import { folderNameFor } from '@/kit/text/folderNameFor';
+import PackagedImage from '@/kit/image/PackagedImage';
+import RemoteImage from '@/kit/image/RemoteImage';
 import { lifecycleStateName } from './lifecycleStateName';
 import PressImageButton from './PressImageButton';
 
@@ -26,6 +26,7 @@ export default function HomeScreen() {
   const schedule = useSchedule();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width, height } = useWindowDimensions();
+  const later = useLaterScreens();
 
   useEffect(() => {
     schedule.startCheck();
@@ -40,14 +41,14 @@ export default function HomeScreen() {
   const key = schedule.currentArtistKey;
 
   // Back on home after a screen's code could not be fetched (offline), the next tap fetches again.
-  useEffect(() => navigation.addListener('focus', retryLaterScreensIfFailed), [navigation]);
+  useEffect(() => navigation.addListener('focus', later.retryIfFailed), [navigation, later]);
 
   // The other screens and today's page are fetched once home is drawn (its picture settled and
   // painted), so a tap opens them without a wait and they do not hold up the first screen.
   useEffect(() => {
-    const timer = setTimeout(() => preloadLaterScreens(key), preloadLatestMs);
+    const timer = setTimeout(() => later.preload(key), preloadLatestMs);
     return () => clearTimeout(timer);
-  }, [key]);
+  }, [key, later]);
   const variant = schedule.uiVariant;
   // The inset wins over the width on narrow screens, as a padded box would.
   const buttonBox = { width: Math.min(buttonWidth, width - 2 * buttonInset), height: buttonHeight };
@@ -66,7 +67,7 @@ export default function HomeScreen() {
         width={width}
         height={height}
         style={StyleSheet.absoluteFill}
-        onSettled={() => afterNextPaint(() => preloadLaterScreens(key))}
+        onSettled={() => afterNextPaint(() => later.preload(key))}
       />
       <View style={styles.column}>
         <View style={{ flex: 2 }} />

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { font } from '../app/fonts';
-import type { RootStackParamList } from '../app/routes';
-import ArtworkPageFrame from '../kit/ArtworkPageFrame';
-import FrameScrollView from '../kit/FrameScrollView';
-import PackagedImage from '../kit/PackagedImage';
-import { toolbarHeight } from '../kit/toolbarHeight';
+import { font } from '@/lib/fonts';
+import type { RootStackParamList } from '@/lib/routes';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import PackagedImage from '@/kit/image/PackagedImage';
+import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import {
   contactEmail,
   colorationLink,
@@ -30,7 +30,7 @@ export default function ManifestoScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const body = (
-    <FrameScrollView>
+    <FrameScroll head={false}>
       <View style={{ height: toolbarHeight }} />
       <PackagedImage path="assets/UI/ManifestoTitle.png" width={width - 30} style={styles.title} />
       <Text style={[styles.lead, styles.paragraph1]}>
@@ -96,9 +96,13 @@ export default function ManifestoScreen() {
       >
         Privacy Policy
       </Text>
-    </FrameScrollView>
+    </FrameScroll>
   );
-  return <ArtworkPageFrame background="#FFFFFF" whiteLogo={false} body={body} />;
+  return (
+    <ArtworkPageFrame background="#FFFFFF" whiteLogo={false}>
+      {body}
+    </ArtworkPageFrame>
+  );
 }
 
 const magenta = '#FF00FF';

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { describeError, log } from '../app/log';
-import TopBar from '../kit/TopBar';
+import { describeError, log } from '@/lib/log';
+import TopBar from '@/kit/frame/TopBar';
 
 interface State {
   failed: boolean;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import PackagedImage from '../kit/PackagedImage';
+import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import PackagedImage from '@/kit/image/PackagedImage';
 
 export interface PressImageButtonProps {
   image: string;
@@ -26,7 +27,7 @@ export default function PressImageButton({
 }: PressImageButtonProps) {
   const [down, setDown] = useState(false);
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: down }}
@@ -41,7 +42,7 @@ export default function PressImageButton({
       <View style={[StyleSheet.absoluteFill, !down && styles.hidden]}>
         <PackagedImage path={pressedImage} width={width} height={height} fit="contain" />
       </View>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../app/fonts';
-import ArtworkPageFrame from '../kit/ArtworkPageFrame';
-import FrameScrollView from '../kit/FrameScrollView';
-import { toolbarHeight } from '../kit/toolbarHeight';
+import { font } from '@/lib/fonts';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import { contactEmail } from './contactSettings';
 import { openLink } from './openLink';
 
@@ -29,7 +29,7 @@ const statement: { heading: string; body: string }[] = [
 
 export default function PrivacyPolicyScreen() {
   const body = (
-    <FrameScrollView>
+    <FrameScroll head={false}>
       <View style={{ height: toolbarHeight }} />
       <Text style={styles.statement}>
         <Text style={styles.title} accessibilityRole="header">
@@ -49,9 +49,13 @@ export default function PrivacyPolicyScreen() {
           {contactEmail}
         </Text>
       </Text>
-    </FrameScrollView>
+    </FrameScroll>
   );
-  return <ArtworkPageFrame background="#FFFFFF" whiteLogo={false} body={body} />;
+  return (
+    <ArtworkPageFrame background="#FFFFFF" whiteLogo={false}>
+      {body}
+    </ArtworkPageFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 // Addresses the manifesto and the privacy policy link to. They belong to the deployment, so each
 // can be set with an EXPO_PUBLIC_* variable; the defaults only keep a development build working.
 
-import { given } from '../app/settings';
+import { given } from '@/lib/settings';
 
 /** The developer's web site, linked from the credits. */
 export const developerSite =

@@ -1,20 +1,20 @@
-import { captureLog } from '../../schedule/__tests__/fakes';
+import { captureLog } from '@/schedule/__tests__/fakes';
 
 const mockInitNotifications = jest.fn(async () => {});
 const mockStartCheck = jest.fn();
 let mockSignIn: () => Promise<string>;
 
-jest.mock('../remoteServices', () => ({
+jest.mock('@/lib/remoteServices', () => ({
   initRemoteServices: async () => {},
   signInAnonymously: () => mockSignIn(),
 }));
-jest.mock('../../schedule/NotificationService', () => ({
+jest.mock('@/schedule/NotificationService', () => ({
   notificationService: () => ({ initNotifications: mockInitNotifications }),
 }));
-jest.mock('../../schedule/ExhibitionSchedule', () => ({
+jest.mock('@/schedule/ExhibitionSchedule', () => ({
   exhibitionSchedule: () => ({ startCheck: mockStartCheck }),
 }));
-jest.mock('../systemChrome', () => ({ showOnlyBottomSystemBar: jest.fn() }));
+jest.mock('@/lib/systemChrome', () => ({ showOnlyBottomSystemBar: jest.fn() }));
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -32,8 +32,8 @@ afterEach(() => {
 function loadStartApp(): () => Promise<void> {
   // A fresh module per test: the "once per process" flag lives in it.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { startApp } = require('../startup');
-  require('../log').setLogSink((line: string) => log.lines.push(line));
+  const { startApp } = require('@/app/startup');
+  require('@/lib/log').setLogSink((line: string) => log.lines.push(line));
   /* eslint-enable @typescript-eslint/no-require-imports */
   return startApp;
 }

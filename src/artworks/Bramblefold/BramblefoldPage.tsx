@@ -2,14 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
-import DraggableCrystal from '../../kit/DraggableCrystal';
-import FramePageHead from '../../kit/FramePageHead';
-import OffsetScrollView from '../../kit/OffsetScrollView';
-import { useMeasuredTexts } from '../../kit/measureText';
-import PageCarousel, { type PageCarouselHandle } from '../../kit/PageCarousel';
-import PageDots from '../../kit/PageDots';
-import { usePageAudio } from '../../media/usePageAudio';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import DraggableCrystal from '@/kit/controls/DraggableCrystal';
+import FrameHead from '@/kit/frame/FrameHead';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import { useMeasuredTexts } from '@/kit/text/measureText';
+import PageCarousel, { type PageCarouselHandle } from '@/kit/carousel/PageCarousel';
+import PageDots from '@/kit/carousel/PageDots';
+import { usePageAudio } from '@/media/usePageAudio';
 import SeedButton from './SeedButton';
 import StepPage, { stepTextStyle } from './StepPage';
 import { quotations, stepTexts } from './content';
@@ -92,14 +92,14 @@ export default function BramblefoldPage() {
           <SeedButton step={lastStep} wentBack={false} onTap={noop} width={seedWidth} />
         </View>
       )}
-      <OffsetScrollView
+      <FrameScroll
         ref={scroller}
         testID="planting-list"
+        head={<FrameHead spacerWithInset />}
         onOffset={(y) => {
           offset.current = y;
         }}
       >
-        <FramePageHead artistKey="Bramblefold" whiteLine={false} spacerWithInset />
         <View style={[styles.stepArea, { height: carouselHeight }]}>
           <PageCarousel
             testID="planting-steps"
@@ -138,12 +138,14 @@ export default function BramblefoldPage() {
           />
         </View>
         {probe}
-      </OffsetScrollView>
+      </FrameScroll>
     </View>
   );
 
   return (
-    <ArtworkPageFrame artistKey="Bramblefold" background="#ECECEC" whiteLogo={false} body={body} />
+    <ArtworkPageFrame background="#ECECEC" whiteLogo={false}>
+      {body}
+    </ArtworkPageFrame>
   );
 }
 

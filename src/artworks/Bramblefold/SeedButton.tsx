@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import PackagedImage from '../../kit/PackagedImage';
+import PackagedImage from '@/kit/image/PackagedImage';
 import { seedMotion, seedScales } from './plantingSteps';
 
 export const seedImage = 'assets/artists/Bramblefold/seed.gif';

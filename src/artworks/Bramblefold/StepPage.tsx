@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../../app/fonts';
+import { font } from '@/lib/fonts';
 import { lastStep } from './plantingSteps';
 import type { Quotation } from './content';
 

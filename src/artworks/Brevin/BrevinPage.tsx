@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { font } from '../../app/fonts';
-import { log } from '../../app/log';
-import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
-import DelayedFadeIn from '../../kit/DelayedFadeIn';
-import FramePageHead from '../../kit/FramePageHead';
-import OffsetScrollView from '../../kit/OffsetScrollView';
-import RemoteImage from '../../kit/RemoteImage';
-import { usePageAudio } from '../../media/usePageAudio';
+import { font } from '@/lib/fonts';
+import { log } from '@/lib/log';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import RemoteImage from '@/kit/image/RemoteImage';
+import { usePageAudio } from '@/media/usePageAudio';
 import CrystalGrid from './CrystalGrid';
 import { storyText, storyTitle } from './content';
 import { crystalScale } from './crystalScale';
@@ -38,14 +37,13 @@ export default function BrevinPage() {
   };
 
   const body = (
-    <OffsetScrollView
+    <FrameScroll
       testID="brevin-list"
       onOffset={(y) => {
         offset.current = y;
         checkNear();
       }}
     >
-      <FramePageHead artistKey="Brevin" whiteLine />
       <Text style={styles.story}>
         <Text style={styles.title}>{storyTitle}</Text>
         {storyText}
@@ -68,10 +66,14 @@ export default function BrevinPage() {
       </View>
       <View style={styles.gap} />
       <CrystalGrid width={width - 30} scale={scale} />
-    </OffsetScrollView>
+    </FrameScroll>
   );
 
-  return <ArtworkPageFrame artistKey="Brevin" background="#000000" whiteLogo body={body} />;
+  return (
+    <ArtworkPageFrame background="#000000" whiteLogo>
+      {body}
+    </ArtworkPageFrame>
+  );
 }
 
 const styles = StyleSheet.create({

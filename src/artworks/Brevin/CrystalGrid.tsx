@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import DraggableCrystal from '../../kit/DraggableCrystal';
-import RemoteImage from '../../kit/RemoteImage';
-import ZoomableRemoteImage from '../../kit/ZoomableRemoteImage';
+import DraggableCrystal from '@/kit/controls/DraggableCrystal';
+import RemoteImage from '@/kit/image/RemoteImage';
+import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { crystals } from './content';
 
 /**

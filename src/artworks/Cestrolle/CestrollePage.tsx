@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
-import { useMeasuredTexts } from '../../kit/measureText';
-import PageCarousel from '../../kit/PageCarousel';
-import PageDots from '../../kit/PageDots';
-import VimeoVideo from '../../media/VimeoVideo';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import { useMeasuredTexts } from '@/kit/text/measureText';
+import PageCarousel from '@/kit/carousel/PageCarousel';
+import PageDots from '@/kit/carousel/PageDots';
+import VimeoVideo from '@/media/VimeoVideo';
 import StepView, { numberStyle, stepTextStyle } from './StepView';
 import { stepTexts, stepVideoIds, title } from './content';
 import { stepCarouselHeight } from './stepCarouselHeight';
@@ -48,33 +49,30 @@ export default function CestrollePage() {
   );
 
   return (
-    <ArtworkPageFrame
-      artistKey="Cestrolle"
-      background="#ECECEC"
-      whiteLogo={false}
-      whiteLine={false}
-    >
-      <View style={styles.column}>
-        <PageCarousel
-          testID="cestrolle-steps"
-          pageCount={stepTexts.length}
-          height={height}
-          renderPage={renderStep}
-          onPageChange={setPageIndex}
-        />
-        <View style={styles.dots}>
-          <PageDots
-            dots={stepTexts}
-            activeIndex={pageIndex}
-            activeColor="#D0F4C4"
-            inactiveColor="#000000"
-            dotWidth={8}
-            dotHeight={8}
-            verticalMargin={10}
+    <ArtworkPageFrame background="#ECECEC" whiteLogo={false}>
+      <FrameScroll>
+        <View style={styles.column}>
+          <PageCarousel
+            testID="cestrolle-steps"
+            pageCount={stepTexts.length}
+            height={height}
+            renderPage={renderStep}
+            onPageChange={setPageIndex}
           />
+          <View style={styles.dots}>
+            <PageDots
+              dots={stepTexts}
+              activeIndex={pageIndex}
+              activeColor="#D0F4C4"
+              inactiveColor="#000000"
+              dotWidth={8}
+              dotHeight={8}
+              verticalMargin={10}
+            />
+          </View>
         </View>
-      </View>
-      {probe}
+        {probe}
+      </FrameScroll>
     </ArtworkPageFrame>
   );
 }

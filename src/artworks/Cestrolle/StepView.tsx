@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../../app/fonts';
-import AutoSizeText from '../../kit/AutoSizeText';
+import { font } from '@/lib/fonts';
+import AutoSizeText from '@/kit/text/AutoSizeText';
 import { title } from './content';
 
 export const stepTextStyle = { ...font('Roboto'), fontSize: 15 } as const;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { font } from '../../app/fonts';
-import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
-import { useFrameScroll } from '../../kit/ArtworkPageFrameContext';
-import FramePageHead from '../../kit/FramePageHead';
-import FrameScrollView from '../../kit/FrameScrollView';
-import PageCarousel from '../../kit/PageCarousel';
-import PageDots from '../../kit/PageDots';
-import RemoteImage from '../../kit/RemoteImage';
-import ModelView from '../../media/ModelView';
+import { font } from '@/lib/fonts';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import { useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import FrameHead from '@/kit/frame/FrameHead';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import PageCarousel from '@/kit/carousel/PageCarousel';
+import PageDots from '@/kit/carousel/PageDots';
+import RemoteImage from '@/kit/image/RemoteImage';
+import ModelView from '@/media/ModelView';
 import Typewriter from './Typewriter';
 import { orchidText, poem, title } from './content';
 import { poemFontSize } from './typewriter';
@@ -30,8 +30,8 @@ function Dots({ active }: { active: number }) {
 
 // Arriving on a page brings the top bar back, whatever the page before was scrolled to.
 function ShowBarOn({ page }: { page: number }) {
-  const { reportOffset } = useFrameScroll();
-  useEffect(() => reportOffset(0), [page, reportOffset]);
+  const { showBar } = useFrameScroll();
+  useEffect(() => showBar(), [page, showBar]);
   return null;
 }
 
@@ -48,24 +48,22 @@ export default function OskamerePage() {
     if (index === 1) setTypingStarted(true);
   }, []);
 
-  const head = <FramePageHead artistKey="Oskamere" whiteLine={false} spacerWithInset />;
+  const head = <FrameHead spacerWithInset />;
 
   const renderPage = (index: number) => {
     if (index === 0) {
       return (
-        <FrameScrollView>
-          {head}
+        <FrameScroll head={head}>
           <Text style={styles.title}>{title}</Text>
           <ModelView width={width} onSwipeEnabledChange={setSwipeEnabled} />
           <Text style={styles.orchid}>{orchidText}</Text>
           <Dots active={currentPage} />
-        </FrameScrollView>
+        </FrameScroll>
       );
     }
     if (index === 1) {
       return (
-        <FrameScrollView>
-          {head}
+        <FrameScroll head={head}>
           <View style={styles.poemStack}>
             <RemoteImage
               path="assets/artists/Oskamere/img2.jpg"
@@ -79,7 +77,7 @@ export default function OskamerePage() {
             </View>
           </View>
           <Dots active={currentPage} />
-        </FrameScrollView>
+        </FrameScroll>
       );
     }
     return (
@@ -100,24 +98,17 @@ export default function OskamerePage() {
   };
 
   return (
-    <ArtworkPageFrame
-      artistKey="Oskamere"
-      background="#FFFFFF"
-      whiteLogo={false}
-      body={
-        <>
-          <ShowBarOn page={currentPage} />
-          <PageCarousel
-            testID="oskamere-pages"
-            pageCount={3}
-            height={height}
-            renderPage={renderPage}
-            onPageChange={onPageChange}
-            swipeEnabled={swipeEnabled}
-          />
-        </>
-      }
-    />
+    <ArtworkPageFrame background="#FFFFFF" whiteLogo={false}>
+      <ShowBarOn page={currentPage} />
+      <PageCarousel
+        testID="oskamere-pages"
+        pageCount={3}
+        height={height}
+        renderPage={renderPage}
+        onPageChange={onPageChange}
+        swipeEnabled={swipeEnabled}
+      />
+    </ArtworkPageFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { font } from '../../app/fonts';
+import { font } from '@/lib/fonts';
 import { typewriterTick, typingDone, type TypewriterState } from './typewriter';
 
 interface TypewriterProps {

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../../app/fonts';
-import HoverButton from '../../kit/HoverButton';
-import OutlinedText from '../../kit/OutlinedText';
+import { font } from '@/lib/fonts';
+import HoverButton from '@/kit/controls/HoverButton';
+import OutlinedText from '@/kit/text/OutlinedText';
 import { deviceVoice, readerVoice, realBugVoice } from './dialogue';
 import { veslanTextSize } from './veslanTextSize';
 
 export const title = 'A Bug in a\nBug in a Bug';
+/** The page's colour, which the outlined letters are filled with so only their edges show. */
+export const pageBackground = '#000000';
 export const instruction = 'Please speak out loud of your script on the bottom line';
 
 /** The first card: the title, how to take part, and the button that starts the instruction. */
@@ -20,6 +22,7 @@ export function StartCard({ screenWidth, onStart }: { screenWidth: number; onSta
           style={[styles.roboto, styles.centred, size(60)]}
           strokeWidth={0.5}
           strokeColor="#FFFFFF"
+          fillColor={pageBackground}
         >
           {title}
         </OutlinedText>
@@ -53,7 +56,12 @@ export function DialogueCard({ turn, screenWidth }: { turn: number; screenWidth:
   return (
     <View style={styles.dialogueCard}>
       <View style={styles.around}>
-        <OutlinedText style={[styles.roboto, size(40)]} strokeWidth={0.5} strokeColor="#FFFFFF">
+        <OutlinedText
+          style={[styles.roboto, size(40)]}
+          strokeWidth={0.5}
+          strokeColor="#FFFFFF"
+          fillColor={pageBackground}
+        >
           {deviceVoice[turn]}
         </OutlinedText>
       </View>

@@ -1,12 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
-import { colorFromHex } from '../../kit/colorFromHex';
-import PageCarousel, { type PageCarouselHandle } from '../../kit/PageCarousel';
-import PageDots from '../../kit/PageDots';
-import { usePageAudio } from '../../media/usePageAudio';
-import { DialogueCard, StartCard } from './DialogueCards';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameHead from '@/kit/frame/FrameHead';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import { colorFromHex } from '@/lib/colorFromHex';
+import PageCarousel, { type PageCarouselHandle } from '@/kit/carousel/PageCarousel';
+import PageDots from '@/kit/carousel/PageDots';
+import { usePageAudio } from '@/media/usePageAudio';
+import { DialogueCard, StartCard, pageBackground } from './DialogueCards';
 import { deviceVoice } from './dialogue';
 
 const cardCount = deviceVoice.length + 1;
@@ -41,27 +43,29 @@ export default function VeslanPage() {
   );
 
   return (
-    <ArtworkPageFrame artistKey="Veslan" background="#000000" whiteLogo whiteLine>
-      <PageCarousel
-        testID="veslan-cards"
-        pageCount={cardCount}
-        height={0.64 * height}
-        renderPage={renderCard}
-        onPageChange={setCard}
-        controllerRef={carousel}
-      />
-      {card > 0 && (
-        <PageDots
-          dots={cardCount}
-          activeIndex={card}
-          activeColor={halfWhite}
-          inactiveColor="#FFFFFF"
-          dotWidth={8}
-          dotHeight={8}
-          verticalMargin={20}
+    <ArtworkPageFrame background={pageBackground} whiteLogo>
+      <FrameScroll head={<FrameHead whiteLine />}>
+        <PageCarousel
+          testID="veslan-cards"
+          pageCount={cardCount}
+          height={0.64 * height}
+          renderPage={renderCard}
+          onPageChange={setCard}
+          controllerRef={carousel}
         />
-      )}
-      <View style={{ height: 20 }} />
+        {card > 0 && (
+          <PageDots
+            dots={cardCount}
+            activeIndex={card}
+            activeColor={halfWhite}
+            inactiveColor="#FFFFFF"
+            dotWidth={8}
+            dotHeight={8}
+            verticalMargin={20}
+          />
+        )}
+        <View style={{ height: 20 }} />
+      </FrameScroll>
     </ArtworkPageFrame>
   );
 }

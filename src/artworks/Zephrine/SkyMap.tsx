@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../../app/fonts';
-import AutoSizeText from '../../kit/AutoSizeText';
-import DelayedFadeIn from '../../kit/DelayedFadeIn';
-import RemoteImage from '../../kit/RemoteImage';
+import { font } from '@/lib/fonts';
+import AutoSizeText from '@/kit/text/AutoSizeText';
+import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
+import RemoteImage from '@/kit/image/RemoteImage';
 import { planetTexts } from './content';
 import { mapPictureHeight, mapPictureWidth, placedHotSpots } from './planetHotSpots';
 

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { font } from '../../app/fonts';
-import ArtworkPageFrame from '../../kit/ArtworkPageFrame';
-import { colorFromHex } from '../../kit/colorFromHex';
-import FramePageHead from '../../kit/FramePageHead';
-import FrameScrollView from '../../kit/FrameScrollView';
-import PageCarousel from '../../kit/PageCarousel';
-import PageDots from '../../kit/PageDots';
-import RemoteImage from '../../kit/RemoteImage';
+import { font } from '@/lib/fonts';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import { colorFromHex } from '@/lib/colorFromHex';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import PageCarousel from '@/kit/carousel/PageCarousel';
+import PageDots from '@/kit/carousel/PageDots';
+import RemoteImage from '@/kit/image/RemoteImage';
 import SkyMap from './SkyMap';
 import { instructionTexts } from './content';
 
@@ -36,8 +35,7 @@ export default function ZephrinePage() {
   const [planet, setPlanet] = useState<number | null>(null);
 
   const renderPage = (index: number) => (
-    <FrameScrollView>
-      <FramePageHead artistKey="Zephrine" whiteLine />
+    <FrameScroll>
       {index === 0 ? (
         <View>
           <RemoteImage path="assets/artists/Zephrine/planetary1.png" fit="fitWidth" width={width} />
@@ -61,23 +59,13 @@ export default function ZephrinePage() {
           verticalMargin={10}
         />
       </View>
-    </FrameScrollView>
+    </FrameScroll>
   );
 
   return (
-    <ArtworkPageFrame
-      artistKey="Zephrine"
-      background="#000000"
-      whiteLogo
-      body={
-        <PageCarousel
-          testID="zephrine-pages"
-          pageCount={2}
-          height={height}
-          renderPage={renderPage}
-        />
-      }
-    />
+    <ArtworkPageFrame background="#000000" whiteLogo>
+      <PageCarousel testID="zephrine-pages" pageCount={2} height={height} renderPage={renderPage} />
+    </ArtworkPageFrame>
   );
 }
 

@@ -5,19 +5,22 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
-import { ScheduleProvider } from '../../app/ScheduleProvider';
-import { ExhibitionSchedule } from '../../schedule/ExhibitionSchedule';
-import { sortedArtistKeys } from '../../schedule/artists';
+import { ArtworkContext } from '@/kit/frame/ArtworkContext';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import type { RootStackParamList } from '@/lib/routes';
+import { ScheduleProvider } from '@/schedule/ScheduleProvider';
+import { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
+import { sortedArtistKeys, type ArtistKey } from '@/lib/artworkTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A schedule whose artist of the day is `todaysKey`, kept in memory. */
-export function scheduleWithToday(todaysKey: string): ExhibitionSchedule {
+export function scheduleWithToday(todaysKey: ArtistKey): ExhibitionSchedule {
   const values = new Map<string, string>();
   const schedule = new ExhibitionSchedule({
     store: {
@@ -45,7 +48,7 @@ export function renderOnStack(
   {
     today,
     below = [],
-  }: { today: string; below?: { name: keyof RootStackParamList; params?: object }[] },
+  }: { today: ArtistKey; below?: { name: keyof RootStackParamList; params?: object }[] },
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
@@ -85,4 +88,15 @@ export function renderOnStack(
       r.params && 'artistKey' in r.params ? `${r.name}:${String(r.params.artistKey)}` : r.name,
     );
   return { ...utils, navigation, stack };
+}
+
+/** A scrolling artwork page of `artistKey` on the frame, as the page factory opens it. */
+export function framedPage(artistKey: string, content: ReactNode) {
+  return (
+    <ArtworkContext.Provider value={{ artistKey, whiteLine: true }}>
+      <ArtworkPageFrame background="#000000" whiteLogo>
+        <FrameScroll>{content}</FrameScroll>
+      </ArtworkPageFrame>
+    </ArtworkContext.Provider>
+  );
 }

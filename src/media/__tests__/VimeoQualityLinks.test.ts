@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./src/media/__tests__/realFetchEnvironment.js
  */
-import { setLogSink } from '../../app/log';
-import { VimeoQualityLinks } from '../VimeoQualityLinks';
+import { setLogSink } from '@/lib/log';
+import { VimeoQualityLinks } from '@/media/VimeoQualityLinks';
 import { startConfigServer } from './configServer';
 
 const file = (quality: string, fps: number, url: string) => ({ quality, fps, url });

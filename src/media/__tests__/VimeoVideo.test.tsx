@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VimeoQualityLinks } from '../VimeoQualityLinks';
-import VimeoVideo from '../VimeoVideo';
+import { VimeoQualityLinks } from '@/media/VimeoQualityLinks';
+import VimeoVideo from '@/media/VimeoVideo';
 import { videoPlayers, type FakeVideoPlayer } from './fakeVideo';
 
 jest.mock('expo-video', () => jest.requireActual('./fakeVideo').fakeExpoVideo);

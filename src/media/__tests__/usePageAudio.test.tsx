@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { setLogSink } from '../../app/log';
-import { usePageAudio, type PageAudioOptions } from '../usePageAudio';
+import { setLogSink } from '@/lib/log';
+import { usePageAudio, type PageAudioOptions } from '@/media/usePageAudio';
 import { createdPlayers, type FakeAudioPlayer } from './fakeAudio';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeExpoAudio);
 // Every path is packaged except those naming a missing file.
-jest.mock('../../kit/assets', () => ({
+jest.mock('@/kit/image/assets', () => ({
   findAssetSource: (path: string) => (path.includes('missing') ? undefined : path),
 }));
 

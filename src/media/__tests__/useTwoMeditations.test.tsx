@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { setLogSink } from '../../app/log';
-import { useTwoMeditations } from '../useTwoMeditations';
+import { setLogSink } from '@/lib/log';
+import { useTwoMeditations } from '@/media/useTwoMeditations';
 import { createdPlayers, type FakeAudioPlayer } from './fakeAudio';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeExpoAudio);
-jest.mock('../../kit/assets', () => ({ findAssetSource: (path: string) => path }));
+jest.mock('@/kit/image/assets', () => ({ findAssetSource: (path: string) => path }));
 
 const A = 'assets/artists/Selvanor/Plant Connection meditation-ORUVEL.mp3';
 const B = 'assets/artists/Selvanor/Blinded toucan meditation-ORUVEL.mp3';

@@ -1,4 +1,4 @@
-import { fitVideo, timeText } from '../videoLayout';
+import { fitVideo, timeText } from '@/media/videoLayout';
 
 it.each([
   {

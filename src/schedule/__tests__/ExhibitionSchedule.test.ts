@@ -2,7 +2,7 @@ import {
   currentArtistIndexKey,
   ExhibitionSchedule,
   nextInstructionDateTimeKey,
-} from '../ExhibitionSchedule';
+} from '@/schedule/ExhibitionSchedule';
 import { captureLog, FakeClock, MemoryStore, settle } from './fakes';
 
 // Jest runs with TZ=Europe/Berlin: clocks go forward on 2026-03-29 and back on 2026-10-25.

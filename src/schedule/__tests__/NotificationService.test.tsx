@@ -3,14 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigatorKey } from '../../app/navigatorKey';
-import { ExhibitionSchedule } from '../ExhibitionSchedule';
-import { NotificationService } from '../NotificationService';
-import type { DailyNotificationRequest, NotificationPlatform } from '../notificationPlatform.types';
+import { navigatorKey } from '@/lib/navigatorKey';
+import { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
+import { NotificationService } from '@/schedule/NotificationService';
+import type {
+  DailyNotificationRequest,
+  NotificationPlatform,
+} from '@/schedule/notificationPlatform.types';
 import { captureLog } from './fakes';
 
 // Every test hands the service its own platform; the device module stays out of the way.
-jest.mock('../notificationPlatform', () => ({ notificationPlatform: { available: false } }));
+jest.mock('@/schedule/notificationPlatform', () => ({
+  notificationPlatform: { available: false },
+}));
 
 class FakePlatform implements NotificationPlatform {
   available = true;

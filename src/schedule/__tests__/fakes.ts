@@ -1,5 +1,5 @@
-import { setLogSink } from '../../app/log';
-import type { PreferencesStore } from '../PreferencesStore';
+import { setLogSink } from '@/lib/log';
+import type { PreferencesStore } from '@/schedule/PreferencesStore';
 
 /** A store that behaves like the device's, with values visible to the test. */
 export class MemoryStore implements PreferencesStore {

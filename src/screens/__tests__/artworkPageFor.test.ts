@@ -1,34 +1,22 @@
-import { artists } from '../../schedule/artists';
-import { artworkPageFor, artworkPages, artworkRowFor } from '../artworkPageFor';
-
-const morvane = artworkRowFor('Morvane').page;
-
-test('the table has one row per artist, in the schedule’s table order', () => {
-  expect(artworkPages.map((row) => row.key)).toEqual(artists.map(([key]) => key));
-});
+import { fallback, pageLoaders } from '@/artworks/pageLoaders';
+import { artworks } from '@/lib/artworkTable';
+import { artworkPageFor, pageLoaderFor } from '@/screens/artworkPageFor';
 
 test.each([
-  ['Veslan', 'Veslan'],
-  ['Brevin', 'Brevin'],
-  ['veslan', 'Morvane'],
-  ['VESLAN', 'Morvane'],
-  [' Veslan', 'Morvane'],
-  ['Nobody', 'Morvane'],
-  ['', 'Morvane'],
-])('%j opens the page of %s', (key, owner) => {
-  const row = artworkRowFor(key);
-  expect(row.key).toBe(owner);
-  if (owner === 'Morvane') expect(row.page).toBe(morvane);
-  else expect(row.page).not.toBe(morvane);
+  ['Veslan', pageLoaders.Veslan],
+  ['Brevin', pageLoaders.Brevin],
+  ['veslan', fallback],
+  ['VESLAN', fallback],
+  [' Veslan', fallback],
+  ['Nobody', fallback],
+  ['', fallback],
+])('%j opens its own page or the fallback', (key, loader) => {
+  expect(pageLoaderFor(key)).toBe(loader);
 });
 
-test.each([
-  ['Norvelle', true],
-  ['Pemberkin', false],
-  ['Morvane', undefined],
-  ['Pennivar', false],
-])('%s is handed the running-line flag %s', (key, flag) => {
-  expect(artworkRowFor(key).whiteLine).toBe(flag);
+test('the fallback is Morvane’s page and every key has a loader', () => {
+  expect(fallback().default).toBe(pageLoaders.Morvane().default);
+  expect(Object.keys(pageLoaders).sort()).toEqual(artworks.map((row) => row.key).sort());
 });
 
 test('the same key gives the same component, so a re-render keeps the page', () => {

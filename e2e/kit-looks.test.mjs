@@ -1,0 +1,217 @@
+// How the page kit's pieces look in the browser: outlined text by its pixels, and pressed looks
+// through whole gestures.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, webUrl } from './support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/**
+ * Greyscale pixels of two PNG shots of one region, decoded by the browser's own image decoder
+ * (in a blank page, so the app is not touched).
+ */
+async function decode(context, pngs) {
+  const blank = await context.newPage();
+  const result = await blank.evaluate(async (shots) => {
+    const grey = [];
+    let size;
+    for (const base64 of shots) {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const g = canvas.getContext('2d');
+      g.drawImage(image, 0, 0);
+      const { data } = g.getImageData(0, 0, image.width, image.height);
+      const values = new Array(image.width * image.height);
+      for (let i = 0; i < values.length; i++) {
+        values[i] = Math.max(data[4 * i], data[4 * i + 1], data[4 * i + 2]);
+      }
+      grey.push(values);
+      size = { width: image.width, height: image.height };
+    }
+    return { ...size, grey };
+  }, pngs);
+  await blank.close();
+  return result;
+}
+
+/** `set` shrunk by `steps` pixels (a pixel stays while all eight neighbours stay). */
+function erode(set, width, height, steps) {
+  let current = set;
+  for (let s = 0; s < steps; s++) {
+    const next = new Uint8Array(current.length);
+    for (let y = 1; y < height - 1; y++) {
+      for (let x = 1; x < width - 1; x++) {
+        let keep = 1;
+        for (let dy = -1; dy <= 1 && keep; dy++) {
+          for (let dx = -1; dx <= 1 && keep; dx++) keep = current[(y + dy) * width + x + dx];
+        }
+        next[y * width + x] = keep;
+      }
+    }
+    current = next;
+  }
+  return current;
+}
+
+/**
+ * Compares an outlined text with the same text filled: pixels lit in the outline that lie more
+ * than `band` pixels inside a letter or away from every letter (counters, gaps), and how many
+ * pixels the outline lights at all against the letters' edge length.
+ */
+function outlineAgainstLetters({ width, height, grey: [outline, filled] }, band) {
+  const inside = Uint8Array.from(filled, (v) => (v > 127 ? 1 : 0));
+  const outside = Uint8Array.from(inside, (v) => 1 - v);
+  const deepInside = erode(inside, width, height, band);
+  const farOutside = erode(outside, width, height, band);
+  const core = erode(inside, width, height, 1);
+  const edge = inside.reduce((n, v, i) => n + (v && !core[i] ? 1 : 0), 0);
+  let stray = 0;
+  let lit = 0;
+  for (let i = 0; i < outline.length; i++) {
+    if (outline[i] <= 96) continue;
+    lit += 1;
+    if (deepInside[i] || farOutside[i]) stray += 1;
+  }
+  return { stray, lit, edge };
+}
+
+for (const { card, opening } of [
+  { card: 'the start card title', opening: 'A Bug in a' },
+  { card: "the first turn's device voice", opening: "Hi, I'm a bug inside of this device" },
+]) {
+  test(`Veslan: ${card} is outlined along its letters' outer edges only`, async () => {
+    // A phone's pixel density, so a letter's stem is several pixels wide.
+    const { context, page, errors } = await openPage(browser, { deviceScaleFactor: 3 });
+    await page.goto(`${webUrl}/artwork/Veslan`);
+    await page.getByText('START', { exact: true }).waitFor();
+    if (!opening.startsWith('A Bug')) await page.getByText('START', { exact: true }).click();
+
+    // The text where the card has come to rest, 20 from the screen's left edge.
+    const text = await page.waitForFunction(
+      (start) =>
+        [...document.querySelectorAll('div[dir="auto"]')].find((node) => {
+          if (!node.textContent.startsWith(start)) return false;
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && Math.abs(box.left - 20) < 0.5;
+        }),
+      opening,
+      { timeout: 10000 },
+    );
+    await page.evaluate(() => document.fonts.ready);
+    const box = await text.asElement().boundingBox();
+    const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
+    const outlined = await page.screenshot({ clip });
+    await text.evaluate((node) => {
+      node.style.setProperty('color', '#FFFFFF', 'important');
+      node.style.setProperty('-webkit-text-stroke', '0px', 'important');
+    });
+    const filled = await page.screenshot({ clip });
+
+    // One CSS pixel of leeway round each letter's edge (the line is drawn just outside it).
+    const { stray, lit, edge } = outlineAgainstLetters(
+      await decode(context, [outlined.toString('base64'), filled.toString('base64')]),
+      3,
+    );
+    assert.equal(stray, 0, 'nothing is drawn inside the letters or away from their edges');
+    assert.ok(lit > edge / 2, `the outline is drawn (${lit} pixels lit along ${edge} of edge)`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+const line = `[data-testid="oskamere-pages"] [aria-label="Today's instruction"]`;
+
+/** The opacity of Oskamere's running line that stands in view. */
+async function shownLineOpacity(page) {
+  return page.evaluate((selector) => {
+    const shown = [...document.querySelectorAll(selector)].find(
+      (node) => Math.abs(node.getBoundingClientRect().left) < 1,
+    );
+    return shown && getComputedStyle(shown).opacity;
+  }, line);
+}
+
+test('Oskamere: a mouse drag that begins on the running line leaves it undimmed', async () => {
+  const { context, page, errors } = await openPage(browser);
+  await page.goto(`${webUrl}/artwork/Oskamere`);
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)].some(
+        (node) => Math.abs(node.getBoundingClientRect().left) < 1,
+      ),
+    line,
+  );
+  const box = await page.evaluate((selector) => {
+    const node = [...document.querySelectorAll(selector)].find(
+      (n) => Math.abs(n.getBoundingClientRect().left) < 1,
+    );
+    node.dataset.grabbed = 'yes';
+    const r = node.getBoundingClientRect();
+    return { y: r.top + r.height / 2 };
+  }, line);
+  // Whether the line the drag began on comes to wear `opacity`.
+  const grabbedLooks = (opacity) =>
+    page
+      .waitForFunction(
+        (want) => getComputedStyle(document.querySelector('[data-grabbed="yes"]')).opacity === want,
+        opacity,
+        { timeout: 5000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+
+  // The moves carry their own times, 16 ms apart, so a busy machine cannot make the drag slow.
+  const cdp = await context.newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type, x, i, buttons) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y: box.y,
+      button: 'left',
+      buttons,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: start + i * 0.016,
+    });
+  await send('mouseMoved', 300, 0, 0);
+  await send('mousePressed', 300, 0, 1);
+  assert.ok(await grabbedLooks('0.8'), 'the line is dimmed while the mouse button is down');
+
+  for (let i = 1; i <= 8; i++) await send('mouseMoved', 300 - (250 * i) / 8, i, 1);
+  assert.ok(await grabbedLooks('1'), 'the dim ends once the press has become a drag');
+
+  await send('mouseReleased', 50, 9, 0);
+  await cdp.detach();
+  // The next page's line has come to rest under the mouse, which stays on it.
+  await page.waitForFunction(
+    () => {
+      const item = document.querySelector('[data-testid="__CAROUSEL_ITEM_1__"]');
+      return item && Math.abs(item.getBoundingClientRect().left) < 1;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  const underMouse = await page.evaluate(
+    ([selector, y]) => {
+      const found = document.elementFromPoint(50, y)?.closest(selector);
+      return !found ? 'no line' : found.dataset.grabbed ? 'the grabbed line' : 'the next line';
+    },
+    [line, box.y],
+  );
+  assert.equal(underMouse, 'the next line', 'the mouse rests on the line it swiped in');
+  assert.equal(await shownLineOpacity(page), '1');
+  assert.match(page.url(), /\/artwork\/Oskamere$/, 'a drag is no tap');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import type { ArtistKey } from '@/lib/artworkTable';
+
+export type PageModule = { default: ComponentType };
+
+/** The page of a key that has none of its own yet: Morvane's, which shows the key it is given. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use, as below
+export const fallback = (): PageModule => require('./Morvane/MorvanePage');
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each page's module runs on first use */
+/**
+ * Every artwork's page module, one line a key. A new page is its folder and its line here.
+ */
+export const pageLoaders: Record<ArtistKey, () => PageModule> = {
+  Morvane: () => require('./Morvane/MorvanePage'),
+  Pemberkin: fallback,
+  Halvercrew: fallback,
+  Triol: fallback,
+  Veslan: () => require('./Veslan/VeslanPage'),
+  Fennory: fallback,
+  Quasmire: fallback,
+  Dalwick: fallback,
+  Ulmarq: fallback,
+  Sevrine: fallback,
+  Norvelle: fallback,
+  Wistrel: fallback,
+  Ibbotine: fallback,
+  Cormalt: fallback,
+  Yervane: fallback,
+  Lortesse: fallback,
+  Brevin: () => require('./Brevin/BrevinPage'),
+  Oskamere: () => require('./Oskamere/OskamerePage'),
+  Trumelle: fallback,
+  Zephrine: () => require('./Zephrine/ZephrinePage'),
+  Harrowmint: fallback,
+  Pomerath: fallback,
+  Cestrolle: () => require('./Cestrolle/CestrollePage'),
+  Wendlemar: fallback,
+  Ruvasque: fallback,
+  Arkwelle: fallback,
+  Quorrine: fallback,
+  Selvanor: fallback,
+  Bramblefold: () => require('./Bramblefold/BramblefoldPage'),
+  Verrimond: fallback,
+  Umbrelth: fallback,
+  Draskelt: fallback,
+  Pennivar: fallback,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

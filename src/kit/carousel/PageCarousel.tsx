@@ -1,0 +1,171 @@
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselAnimation,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
+import type { SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import { useDragGuards } from './useDragGuards';
+
+/** What a page may ask of its carousel. */
+export interface PageCarouselHandle {
+  /** Slides to the page over 300 ms, linear. */
+  animateToPage(index: number): void;
+}
+
+export interface PageCarouselProps {
+  pageCount: number;
+  renderPage: (index: number) => ReactElement;
+  height: number;
+  /** Defaults to the window width. */
+  width?: number;
+  /** Wrap around from the last page to the first and back. */
+  loop?: boolean;
+  initialPage?: number;
+  /** Called once per change of the settled page, with its index. */
+  onPageChange?: (index: number) => void;
+  /** False: swipes do nothing (the page keeps the carousel where it is). */
+  swipeEnabled?: boolean;
+  controllerRef?: Ref<PageCarouselHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const controllerAnimation: CarouselAnimation = {
+  type: 'timing',
+  duration: 300,
+  easing: Easing.linear,
+};
+
+// Horizontal swipes only claim the finger once it moves sideways, so the page around the carousel
+// keeps scrolling vertically (on web the browser scrolls natively via touch-action).
+function configurePan(gesture: CarouselPanGesture, pageWidth: number, turn: (by: number) => void) {
+  gesture.config.touchAction = 'pan-y';
+  gesture
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-12, 12])
+    .onEnd((event) => {
+      'worklet';
+      // The pager decides by speed, and a finger that stops before lifting has none: past half a
+      // page it still turns, as a finger left there would expect.
+      if (Math.abs(event.velocityX) < 1 && Math.abs(event.translationX) > pageWidth / 2) {
+        scheduleOnRN(turn, event.translationX < 0 ? 1 : -1);
+      }
+    });
+}
+
+// Each copy the pager draws of a page knows whether it is the one in front (progress 0).
+function CarouselPage({
+  progress,
+  children,
+}: {
+  progress: SharedValue<number>;
+  children: ReactElement;
+}) {
+  const inFront = useCallback(() => Math.abs(progress.get()) < 0.5, [progress]);
+  return <CarouselPageContext.Provider value={inFront}>{children}</CarouselPageContext.Provider>;
+}
+
+/**
+ * The horizontal pager under every artwork carousel: one page per view, no autoplay.
+ */
+export default function PageCarousel({
+  pageCount,
+  renderPage,
+  height,
+  width,
+  loop = true,
+  initialPage = 0,
+  onPageChange,
+  swipeEnabled = true,
+  controllerRef,
+  style,
+  testID,
+}: PageCarouselProps) {
+  const window = useWindowDimensions();
+  const pageWidth = width ?? window.width;
+  const carousel = useRef<CarouselRef>(null);
+  const lastReported = useRef(initialPage);
+  // A turn asked for by a stopped finger happens only if the pager itself settles back.
+  const pendingTurn = useRef<{ by: number; from: number } | null>(null);
+  const holder = useRef<View>(null);
+  useDragGuards(holder);
+
+  const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
+  // The pager redraws its items as it settles; handing back the same elements lets the pages
+  // themselves skip that redraw unless the page above gave new ones.
+  const rendered = useMemo(() => pages.map((i) => renderPage(i)), [pages, renderPage]);
+  const renderItem = useCallback(
+    ({ index, relativeProgress }: { index: number; relativeProgress: SharedValue<number> }) => (
+      <CarouselPage progress={relativeProgress}>{rendered[index]}</CarouselPage>
+    ),
+    [rendered],
+  );
+  const frame = useFrameScroll();
+
+  const report = useCallback(
+    (index: number) => {
+      const pending = pendingTurn.current;
+      pendingTurn.current = null;
+      if (pending && pending.from === index) {
+        if (pending.by > 0) carousel.current?.next();
+        else carousel.current?.prev();
+      }
+      if (index === lastReported.current) return;
+      lastReported.current = index;
+      frame.followFront();
+      onPageChange?.(index);
+    },
+    [frame, onPageChange],
+  );
+
+  const turn = useCallback((by: number) => {
+    pendingTurn.current = { by, from: lastReported.current };
+  }, []);
+  const onConfigurePan = useCallback(
+    (gesture: CarouselPanGesture) => configurePan(gesture, pageWidth, turn),
+    [pageWidth, turn],
+  );
+
+  useImperativeHandle(
+    controllerRef,
+    () => ({
+      animateToPage(index: number) {
+        carousel.current?.scrollTo({ index, animated: true });
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View ref={holder} style={[{ width: pageWidth, height }, style]}>
+      <Carousel
+        ref={carousel}
+        testID={testID}
+        data={pages}
+        renderItem={renderItem}
+        style={{ width: pageWidth, height }}
+        loop={loop}
+        defaultIndex={initialPage}
+        autoplay={false}
+        scrollEnabled={swipeEnabled}
+        animation={controllerAnimation}
+        onConfigurePanGesture={onConfigurePan}
+        onSnapToItem={report}
+      />
+    </View>
+  );
+}

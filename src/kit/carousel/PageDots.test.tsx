@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import PageDots, { type PageDotsProps } from './PageDots';
+
+function dots(props: PageDotsProps) {
+  render(<PageDots {...props} />);
+  return screen.getAllByRole('tab').map((dot) => {
+    const style = StyleSheet.flatten(dot.props.style) as ViewStyle;
+    return {
+      color: style.backgroundColor,
+      size: `${style.width}×${style.height}`,
+      margin: style.marginVertical,
+    };
+  });
+}
+
+test.each<[string, PageDotsProps, string[], string, number]>([
+  [
+    'Veslan: the active dot is the half-transparent one',
+    {
+      dots: 17,
+      activeIndex: 3,
+      activeColor: '#FFFFFF80',
+      inactiveColor: '#FFFFFF',
+      verticalMargin: 20,
+    },
+    [...Array(3).fill('#FFFFFF'), '#FFFFFF80', ...Array(13).fill('#FFFFFF')],
+    '8×8',
+    20,
+  ],
+  [
+    'Verrimond: upright bars',
+    {
+      dots: 8,
+      activeIndex: 7,
+      activeColor: '#FF00FF',
+      inactiveColor: '#000000',
+      dotWidth: 8,
+      dotHeight: 40,
+    },
+    [...Array(7).fill('#000000'), '#FF00FF'],
+    '8×40',
+    10,
+  ],
+  [
+    'a list with repeated entries lights every copy of the first one',
+    { dots: ['a', 'b', 'a', 'c'], activeIndex: 0, activeColor: 'red', inactiveColor: 'black' },
+    ['red', 'black', 'red', 'black'],
+    '8×8',
+    10,
+  ],
+  [
+    'a repeated entry never lights on its own position',
+    { dots: ['a', 'b', 'a', 'c'], activeIndex: 2, activeColor: 'red', inactiveColor: 'black' },
+    ['black', 'black', 'black', 'black'],
+    '8×8',
+    10,
+  ],
+])('%s', (_, props, colors, size, margin) => {
+  const drawn = dots(props);
+  expect(drawn.map((d) => d.color)).toEqual(colors);
+  expect(new Set(drawn.map((d) => d.size))).toEqual(new Set([size]));
+  expect(new Set(drawn.map((d) => d.margin))).toEqual(new Set([margin]));
+});

@@ -1,0 +1,97 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type MouseEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** How far a press may wander before it counts as a drag of whatever lies under it. */
+export const tapSlop = 10;
+
+export interface PressLook {
+  pressed: boolean;
+}
+
+export interface FeedbackPressableProps extends Omit<PressableProps, 'style' | 'children'> {
+  style?: StyleProp<ViewStyle> | ((look: PressLook) => StyleProp<ViewStyle>);
+  children?: ReactNode | ((look: PressLook) => ReactNode);
+}
+
+type PressEvent = GestureResponderEvent | MouseEvent | undefined;
+
+function pointOf(event: PressEvent) {
+  const native = event?.nativeEvent as { pageX?: number; pageY?: number } | undefined;
+  return typeof native?.pageX === 'number' && typeof native.pageY === 'number'
+    ? { x: native.pageX, y: native.pageY }
+    : null;
+}
+
+/**
+ * A Pressable whose pressed look lasts exactly as long as the press: `onPressIn` and `onPressOut`
+ * bracket it once, and it ends on release, on cancel, once the finger or mouse has moved beyond a
+ * tap (a carousel or scroller under it may have taken the drag without telling the press) and when
+ * the pointer leaves. A press that ends early is no tap, so its release runs no `onPress`. A mouse
+ * merely resting on it is no press.
+ */
+export default function FeedbackPressable({
+  onPressIn,
+  onPressOut,
+  onPressMove,
+  onHoverOut,
+  onPress,
+  style,
+  children,
+  ...rest
+}: FeedbackPressableProps) {
+  const [pressed, setPressed] = useState(false);
+  const held = useRef(false);
+  const dropped = useRef(false);
+  const origin = useRef<{ x: number; y: number } | null>(null);
+
+  const end = (event: PressEvent, early: boolean) => {
+    if (!held.current) return;
+    held.current = false;
+    dropped.current = early;
+    setPressed(false);
+    onPressOut?.(event as GestureResponderEvent);
+  };
+
+  const look = { pressed };
+  return (
+    <Pressable
+      {...rest}
+      onPressIn={(event) => {
+        held.current = true;
+        dropped.current = false;
+        origin.current = pointOf(event);
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressMove={(event) => {
+        onPressMove?.(event);
+        const at = pointOf(event);
+        const from = origin.current;
+        if (at && from && Math.hypot(at.x - from.x, at.y - from.y) > tapSlop) end(event, true);
+      }}
+      onPressOut={(event) => {
+        if (held.current) end(event, false);
+        // The platform reports the release of a dropped press too; its tap follows in the same
+        // turn, so the drop is forgotten once that turn is over.
+        else if (dropped.current) setTimeout(() => (dropped.current = false), 0);
+      }}
+      onHoverOut={(event) => {
+        onHoverOut?.(event);
+        end(event, true);
+      }}
+      onPress={(event) => {
+        if (!dropped.current) onPress?.(event);
+      }}
+      style={typeof style === 'function' ? style(look) : style}
+    >
+      {typeof children === 'function' ? children(look) : children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { font } from '@/lib/fonts';
+import type { RootStackParamList } from '@/lib/routes';
+import { useSchedule } from '@/schedule/ScheduleProvider';
+import AutoSizeText from '@/kit/text/AutoSizeText';
+
+export interface ArtistHeaderProps {
+  artistKey: string;
+  whiteText?: boolean;
+  noBox?: boolean;
+}
+
+/**
+ * The artist's name in capitals at the top of an artwork page. On today's artwork it opens the
+ * artist page; on any other it goes back to where the visitor came from.
+ */
+export default function ArtistHeader({
+  artistKey,
+  whiteText = false,
+  noBox = false,
+}: ArtistHeaderProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const schedule = useSchedule();
+  const onPress = () => {
+    if (artistKey === schedule.currentArtistKey) navigation.push('Artist', { artistKey });
+    else navigation.goBack();
+  };
+  return (
+    <Pressable
+      accessibilityRole="header"
+      onPress={onPress}
+      style={[styles.box, !noBox && styles.filled]}
+    >
+      <AutoSizeText
+        wrapWords={false}
+        style={[styles.name, { color: whiteText ? '#FFFFFF' : '#000000' }]}
+      >
+        {artistKey.toUpperCase()}
+      </AutoSizeText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginLeft: 15,
+    marginTop: 10,
+    marginRight: 15,
+    marginBottom: 0,
+    paddingLeft: 15,
+    paddingTop: 20,
+    paddingRight: 15,
+    paddingBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  filled: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  name: { ...font('Roboto'), fontSize: 50, lineHeight: 45, textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import RemoteImage from '@/kit/image/RemoteImage';
+
+/**
+ * How a fixed picture stands behind a page:
+ * - cover: fills the screen, cropped to keep its shape;
+ * - fitWidthTop: the screen's width, its own height, at the top;
+ * - screenBox: fitted inside a box the size of the screen.
+ */
+export type BackdropForm = 'cover' | 'fitWidthTop' | 'screenBox';
+
+export interface BackdropProps {
+  /** Asset-style path in the storage bucket. */
+  path: string;
+  form: BackdropForm;
+}
+
+/** A picture from the bucket that stays where it is while the page scrolls over it. */
+export default function Backdrop({ path, form }: BackdropProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="backdrop">
+      {form === 'fitWidthTop' ? (
+        <RemoteImage path={path} fit="fitWidth" width={width} />
+      ) : (
+        <RemoteImage
+          path={path}
+          fit={form === 'cover' ? 'cover' : 'contain'}
+          width={width}
+          height={height}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { font } from '@/lib/fonts';
+import { useSchedule } from '@/schedule/ScheduleProvider';
+import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import { openTodaysArtwork } from './openTodaysArtwork';
+import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
+
+export interface RunningInstructionLineProps {
+  /** Leads to today's artwork, with only the home screen left below it. */
+  tappable: boolean;
+  white: boolean;
+  boxed: boolean;
+  /** The capitalised word in Roboto 18 instead of the packaged line picture. */
+  textForm?: boolean;
+}
+
+export const lineHeight = 35;
+export const imageCycle = 210;
+export const cycleSeconds = 5;
+const itemInset = 20;
+const maxWordWidth = 210;
+export const instructionWord = 'instrūction';
+
+function ImageItem({ white }: { white: boolean }) {
+  const path = white
+    ? 'assets/UI/Instructions/InstructionRunningLineWhite.svg'
+    : 'assets/UI/Instructions/InstructionRunningLineBlack.svg';
+  const own = packagedSize(path);
+  return (
+    <View style={styles.imageItem}>
+      <PackagedImage
+        path={path}
+        width={own?.width ?? imageCycle - itemInset}
+        height={own?.height ?? 13}
+      />
+    </View>
+  );
+}
+
+/**
+ * The endless "instruction" marquee. The row moves left by one cycle every 5 s on the UI thread and
+ * starts over; the items repeat with exactly that period, so the restart cannot be seen.
+ */
+export default function RunningInstructionLine({
+  tappable,
+  white,
+  boxed,
+  textForm = false,
+}: RunningInstructionLineProps) {
+  const navigation = useNavigation();
+  const schedule = useSchedule();
+  const { width: screenWidth } = useWindowDimensions();
+  const [wordCycle, setWordCycle] = useState<number | null>(null);
+  const cycle = textForm ? wordCycle : imageCycle;
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    if (!cycle) return;
+    offset.value = 0;
+    offset.value = withRepeat(
+      withTiming(cycle, { duration: cycleSeconds * 1000, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(offset);
+  }, [cycle, offset]);
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
+
+  const onWordLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width * 100) / 100;
+    if (width > 0 && width !== wordCycle) setWordCycle(width);
+  };
+
+  // Enough items to cover the strip while the row is shifted by up to one cycle.
+  const count = Math.ceil(screenWidth / (cycle ?? imageCycle)) + 2;
+  const color = white ? '#FFFFFF' : '#000000';
+  const items = Array.from({ length: count }, (_, i) =>
+    textForm ? (
+      <View key={i} style={styles.wordItem} onLayout={i === 0 ? onWordLayout : undefined}>
+        <Text numberOfLines={1} style={[styles.word, { color }]}>
+          {instructionWord.toUpperCase()}
+        </Text>
+      </View>
+    ) : (
+      <ImageItem key={i} white={white} />
+    ),
+  );
+
+  const strip = (
+    <View style={[styles.strip, boxed && styles.boxed]} pointerEvents={tappable ? 'none' : 'auto'}>
+      <Animated.View style={[styles.row, rowStyle]}>{items}</Animated.View>
+    </View>
+  );
+  if (!tappable) return strip;
+  return (
+    <FeedbackPressable
+      accessibilityRole="button"
+      accessibilityLabel="Today's instruction"
+      onPress={() => openTodaysArtwork(navigation, schedule.currentArtistKey)}
+      style={({ pressed }) => [styles.tappable, pressed && styles.feedback]}
+    >
+      {strip}
+    </FeedbackPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: lineHeight, overflow: 'hidden' },
+  boxed: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  row: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  imageItem: {
+    width: imageCycle,
+    paddingLeft: itemInset,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  wordItem: { paddingLeft: itemInset, justifyContent: 'center' },
+  word: { ...font('Roboto'), fontSize: 18, textAlign: 'center', maxWidth: maxWordWidth },
+  tappable: { cursor: 'pointer' },
+  feedback: { opacity: 0.8 },
+});

@@ -1,0 +1,2 @@
+// On phones the gesture system decides between a column and a carousel around it.
+export const columnTouch = {};

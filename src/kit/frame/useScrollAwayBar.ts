@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { barHideOffset } from './toolbarHeight';
+
+export const barSlideMs = 200;
+
+/**
+ * Hide-on-scroll for a top bar: past the offset the bar slides up by `distance`, back at or above it.
+ * Nothing re-renders: the crossing starts the slide, which runs on the UI thread.
+ */
+export function useScrollAwayBar(distance: number) {
+  // The scrolled mark changes only where the offset crosses the line; `showBar` can bring the bar
+  // back without it, so whether the bar is hidden is kept apart.
+  const scrolledRef = useRef(false);
+  const hiddenRef = useRef(false);
+  const distanceRef = useRef(distance);
+  const shift = useSharedValue(0);
+
+  const slide = useCallback(
+    (hidden: boolean) => {
+      hiddenRef.current = hidden;
+      shift.set(
+        withTiming(hidden ? -distanceRef.current : 0, {
+          duration: barSlideMs,
+          easing: Easing.linear,
+        }),
+      );
+    },
+    [shift],
+  );
+
+  const reportOffset = useCallback(
+    (offset: number) => {
+      const beyond = offset > barHideOffset;
+      if (beyond === scrolledRef.current) return;
+      scrolledRef.current = beyond;
+      slide(beyond);
+    },
+    [slide],
+  );
+
+  const showBar = useCallback(() => {
+    if (hiddenRef.current) slide(false);
+  }, [slide]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      reportOffset(event.nativeEvent.contentOffset.y),
+    [reportOffset],
+  );
+
+  // A new distance (a notch, today's line) re-aims a hidden bar.
+  useEffect(() => {
+    distanceRef.current = distance;
+    if (hiddenRef.current) slide(true);
+  }, [distance, slide]);
+
+  useEffect(() => () => cancelAnimation(shift), [shift]);
+
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+
+  return { onScroll, reportOffset, showBar, barStyle };
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { describeError, log } from '@/lib/log';
+import { contentFitFor, type ImageFit, type Size } from './imageFit';
+import ImageView from './ImageView';
+import { useRemoteImageUrl } from './remoteImageUrl';
+
+export type { ImageFit } from './imageFit';
+
+export interface RemoteImageProps {
+  /** Asset-style path in the storage bucket, e.g. "assets/artists/Selvanor/img1.jpg". */
+  path: string;
+  fit?: ImageFit;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Called once the picture is drawn or known not to be drawable. */
+  onSettled?: () => void;
+}
+
+/** Whether the caller's style already decides the box's height. */
+function styleSetsHeight(style: StyleProp<ViewStyle>): boolean {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    flat.height !== undefined ||
+    flat.flex !== undefined ||
+    flat.aspectRatio !== undefined ||
+    (flat.position === 'absolute' && flat.top !== undefined && flat.bottom !== undefined)
+  );
+}
+
+/**
+ * A picture from the storage bucket, centred in its box. Until it has loaded, and whenever it cannot
+ * be shown, the box is simply empty.
+ */
+export default function RemoteImage({
+  path,
+  fit = 'scaleDown',
+  width,
+  height,
+  style,
+  onSettled,
+}: RemoteImageProps) {
+  const url = useRemoteImageUrl(path, onSettled);
+  const [box, setBox] = useState<Size | null>(null);
+  const [image, setImage] = useState<(Size & { url: string }) | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const loaded = image !== null && image.url === url;
+  const failed = url !== null && failedUrl === url;
+
+  // With only a width, the height follows the picture's shape once it is known, as an image would.
+  const aspect =
+    height === undefined && loaded && image.height > 0 && !styleSetsHeight(style)
+      ? { aspectRatio: image.width / image.height }
+      : null;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setBox((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
+  };
+  const onLoad = (size: Size) => {
+    if (url) setImage({ url, ...size });
+    onSettled?.();
+  };
+  const onError = (message: string) => {
+    log(`Remote image ${path} not shown: ${describeError(message)}`);
+    setFailedUrl(url);
+    onSettled?.();
+  };
+
+  return (
+    <View style={[styles.box, { width, height }, aspect, style]} onLayout={onLayout}>
+      {url && !failed ? (
+        <ImageView
+          source={{ uri: url, cacheKey: path }}
+          fit={contentFitFor(fit, box, loaded ? image : null)}
+          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+          onLoad={onLoad}
+          onError={onError}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigatorKey } from '@/lib/navigatorKey';
+import type { RootStackParamList } from '@/lib/routes';
+import ZoomableRemoteImage from './ZoomableRemoteImage';
+
+jest.mock('./remoteImageUrl', () => ({ useRemoteImageUrl: () => null }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderPage(page: React.ReactElement) {
+  render(
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home">{() => page}</Stack.Screen>
+        <Stack.Screen name="ImageViewer">
+          {({ route }) => <Text>viewer {JSON.stringify(route.params)}</Text>}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('ZoomableRemoteImage', () => {
+  it.each([
+    [
+      'the full-size file when one is given',
+      { fullSizePath: 'assets/artists/Ibbotine/moss-large.jpg' },
+      {
+        path: 'assets/artists/Ibbotine/moss.jpg',
+        fullSizePath: 'assets/artists/Ibbotine/moss-large.jpg',
+        maxZoom: 5,
+      },
+    ],
+    ['the page picture otherwise', {}, { path: 'assets/artists/Ibbotine/moss.jpg', maxZoom: 5 }],
+  ])('opens the viewer on a tap with %s', async (_what, extra, params) => {
+    renderPage(
+      <ZoomableRemoteImage path="assets/artists/Ibbotine/moss.jpg" maxZoom={5} {...extra} />,
+    );
+    fireEvent.press(screen.getByLabelText('Open picture'));
+    expect(await screen.findByText(`viewer ${JSON.stringify(params)}`)).toBeTruthy();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ImageViewer']);
+  });
+});

@@ -1,0 +1,79 @@
+import { signedInStorage } from '@/lib/remoteServices';
+import { maxRemoteImageBytes, remoteImageUrl } from './remoteImageUrl';
+
+jest.mock('@/lib/remoteServices', () => ({ signedInStorage: jest.fn() }));
+
+type Answer = { size: number } | { code: string };
+
+/** A bucket whose objects answer as given; counts metadata reads per path. */
+function bucket(answers: Record<string, Answer>) {
+  const reads = new Map<string, number>();
+  const answer = async (location: string) => {
+    const path = location.replace('gs://demo.appspot.com/', '');
+    const found = answers[path] ?? { code: 'storage/object-not-found' };
+    if ('code' in found) throw Object.assign(new Error(found.code), { code: found.code });
+    return { path, size: found.size };
+  };
+  const storageModule = {
+    ref: (_storage: unknown, location: string) => location,
+    getMetadata: async (location: string) => {
+      const path = location.replace('gs://demo.appspot.com/', '');
+      reads.set(path, (reads.get(path) ?? 0) + 1);
+      return answer(location);
+    },
+    getDownloadURL: async (location: string) =>
+      `http://bucket.test/${(await answer(location)).path}?token=t`,
+  };
+  jest.mocked(signedInStorage).mockResolvedValue({
+    storage: {},
+    storageModule,
+    bucket: 'demo.appspot.com',
+  } as never);
+  return reads;
+}
+
+describe('remoteImageUrl', () => {
+  it('resolves each path once and shares it', async () => {
+    const reads = bucket({ 'assets/a.jpg': { size: 10 }, 'assets/b.jpg': { size: 10 } });
+    const urls = await Promise.all([
+      remoteImageUrl('assets/a.jpg'),
+      remoteImageUrl('assets/a.jpg'),
+      remoteImageUrl('assets/b.jpg'),
+    ]);
+    expect(await remoteImageUrl('assets/a.jpg')).toBe(urls[0]);
+    expect(urls).toEqual([
+      'http://bucket.test/assets/a.jpg?token=t',
+      'http://bucket.test/assets/a.jpg?token=t',
+      'http://bucket.test/assets/b.jpg?token=t',
+    ]);
+    expect(Object.fromEntries(reads)).toEqual({ 'assets/a.jpg': 1, 'assets/b.jpg': 1 });
+  });
+
+  it.each([
+    [maxRemoteImageBytes, true],
+    [maxRemoteImageBytes + 1, false],
+  ])('a picture of %i bytes is allowed: %s', async (size, allowed) => {
+    const path = `assets/size-${size}.jpg`;
+    bucket({ [path]: { size } });
+    const url = remoteImageUrl(path);
+    if (allowed) await expect(url).resolves.toContain(path);
+    else await expect(url).rejects.toThrow('over the 20000000-byte maximum');
+  });
+
+  it('remembers a missing object but tries again after a network failure', async () => {
+    const reads = bucket({ 'assets/offline.jpg': { code: 'storage/retry-limit-exceeded' } });
+    await expect(remoteImageUrl('assets/gone.jpg')).rejects.toThrow();
+    await expect(remoteImageUrl('assets/gone.jpg')).rejects.toThrow();
+    await expect(remoteImageUrl('assets/offline.jpg')).rejects.toThrow();
+    bucket({ 'assets/offline.jpg': { size: 10 } });
+    await expect(remoteImageUrl('assets/offline.jpg')).resolves.toContain('offline.jpg');
+    expect(reads.get('assets/gone.jpg')).toBe(1);
+  });
+
+  it('tries again when there was no signed-in user', async () => {
+    jest.mocked(signedInStorage).mockRejectedValueOnce(new Error('Not signed in'));
+    await expect(remoteImageUrl('assets/later.jpg')).rejects.toThrow('Not signed in');
+    bucket({ 'assets/later.jpg': { size: 10 } });
+    await expect(remoteImageUrl('assets/later.jpg')).resolves.toContain('later.jpg');
+  });
+});

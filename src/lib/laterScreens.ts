@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+
+/** What home may ask of the shell about the screens that arrive after it. */
+export interface LaterScreensLoader {
+  /** Fetches the screens past home ahead of a tap, and the artwork page of `artistKey` with them. */
+  preload(artistKey: string): void;
+  /** Lets the next screen fetch again after a failed fetch. */
+  retryIfFailed(): void;
+}
+
+const nothing: LaterScreensLoader = { preload: () => {}, retryIfFailed: () => {} };
+
+export const LaterScreensContext = createContext<LaterScreensLoader>(nothing);
+
+export function useLaterScreens(): LaterScreensLoader {
+  return useContext(LaterScreensContext);
+}
