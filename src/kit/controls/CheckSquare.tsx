@@ -48,7 +48,7 @@ export default function CheckSquare({
     <FeedbackPressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onToggle}
       style={styles.pressable}
     >
