@@ -21,7 +21,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Fennory: fallback,
   Quasmire: fallback,
   Dalwick: () => require('./Dalwick/DalwickPage'),
-  Ulmarq: fallback,
+  Ulmarq: () => require('./Ulmarq/UlmarqPage'),
   Sevrine: fallback,
   Norvelle: fallback,
   Wistrel: fallback,
