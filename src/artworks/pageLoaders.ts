@@ -19,7 +19,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Triol: fallback,
   Veslan: () => require('./Veslan/VeslanPage'),
   Fennory: fallback,
-  Quasmire: fallback,
+  Quasmire: () => require('./Quasmire/QuasmirePage'),
   Dalwick: () => require('./Dalwick/DalwickPage'),
   Ulmarq: () => require('./Ulmarq/UlmarqPage'),
   Sevrine: fallback,

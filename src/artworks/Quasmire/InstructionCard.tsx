@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import AutoSizeText from '@/kit/text/AutoSizeText';
+import { font } from '@/lib/fonts';
+import { cyan } from './content';
+
+/** A span of a card at its own size; the card's whole text shrinks in proportion. */
+export function Span({ size, children }: { size?: number; children: ReactNode }) {
+  return <Text style={size ? { fontSize: size, lineHeight: size * 0.9 } : null}>{children}</Text>;
+}
+
+/** A white card whose cyan text fills it, shrinking (not below 12) until it fits. */
+export default function InstructionCard({
+  align,
+  children,
+}: {
+  align: 'centre' | 'centreLeft';
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <AutoSizeText
+        style={[styles.text, align === 'centreLeft' && styles.left]}
+        minFontSize={12}
+        fitHeight
+        containerStyle={styles.box}
+      >
+        {children}
+      </AutoSizeText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#FFFFFF', padding: 15 },
+  box: { flex: 1 },
+  // Auto margins centre the text in the height it is fitted to.
+  left: { alignSelf: 'flex-start' },
+  text: {
+    marginVertical: 'auto',
+    alignSelf: 'center',
+    ...font('PTSerif', 700, true),
+    fontSize: 22,
+    lineHeight: 22 * 0.9,
+    color: cyan,
+    textAlign: 'center',
+  },
+});
