@@ -22,7 +22,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Quasmire: () => require('./Quasmire/QuasmirePage'),
   Dalwick: () => require('./Dalwick/DalwickPage'),
   Ulmarq: () => require('./Ulmarq/UlmarqPage'),
-  Sevrine: fallback,
+  Sevrine: () => require('./Sevrine/SevrinePage'),
   Norvelle: fallback,
   Wistrel: fallback,
   Ibbotine: () => require('./Ibbotine/IbbotinePage'),
