@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import { font } from '@/lib/fonts';
 import { cyan } from './content';
 
-/** A span of a card at its own size; the card's whole text shrinks in proportion. */
-export function Span({ size, children }: { size?: number; children: ReactNode }) {
-  return <Text style={size ? { fontSize: size, lineHeight: size * 0.9 } : null}>{children}</Text>;
-}
+/**
+ * Style of a span at its own size. Spans must be plain <Text>s carrying it, so that the fitting
+ * can shrink them with the rest of the card's text.
+ */
+export const sized = (size: number): TextStyle => ({ fontSize: size, lineHeight: size * 0.9 });
 
 /** A white card whose cyan text fills it, shrinking (not below 12) until it fits. */
 export default function InstructionCard({

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import {
   careQuestions,
@@ -10,27 +11,27 @@ import {
   shareTags,
   streetsInstruction,
 } from './content';
-import InstructionCard, { Span } from './InstructionCard';
+import InstructionCard, { sized } from './InstructionCard';
 
 /** The four instruction cards, in order; the first names the artist. */
 export function buildCards(artistKey: string): ReactElement[] {
   return [
     <InstructionCard key="title" align="centre">
-      <Span size={40}>{cardTitle}</Span>
-      <Span size={22}>{`\n${artistKey}`}</Span>
+      <Text style={sized(40)}>{cardTitle}</Text>
+      <Text style={sized(22)}>{`\n${artistKey}`}</Text>
     </InstructionCard>,
     <InstructionCard key="streets" align="centre">
-      <Span size={22}>{streetsInstruction}</Span>
-      <Span>{photographLine}</Span>
+      <Text style={sized(22)}>{streetsInstruction}</Text>
+      <Text>{photographLine}</Text>
     </InstructionCard>,
     <InstructionCard key="research" align="centreLeft">
-      <Span size={22}>{researchInstruction}</Span>
-      <Span>{informationLine}</Span>
-      <Span size={22}>{careQuestions}</Span>
+      <Text style={sized(22)}>{researchInstruction}</Text>
+      <Text>{informationLine}</Text>
+      <Text style={sized(22)}>{careQuestions}</Text>
     </InstructionCard>,
     <InstructionCard key="share" align="centreLeft">
-      <Span size={22}>{shareInstruction}</Span>
-      <Span>{shareTags}</Span>
+      <Text style={sized(22)}>{shareInstruction}</Text>
+      <Text>{shareTags}</Text>
     </InstructionCard>,
   ];
 }
