@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
-import { poll } from './support/gestures.mjs';
+import { waitForPage } from './support/artworkWalk.mjs';
+import { fingerSwipe, poll } from './support/gestures.mjs';
 import { drawnPicture, isMedia, objectOf } from './support/pictures.mjs';
 
 let browser;
@@ -27,6 +28,19 @@ const rows = [
     picture: 'assets/artists/Pomerath/instr-bg.jpg',
     viewerFile: 'assets/artists/Pomerath/instr-fullsize.jpg',
     zoom: 5,
+  },
+  {
+    key: 'Sevrine',
+    picture: 'assets/artists/Sevrine/img4.png',
+    viewerFile: 'assets/artists/Sevrine/img4.png',
+    zoom: 3,
+    // The closing card, one swipe back from the first.
+    reach: async (page) => {
+      await waitForPage(page, 'sevrine-steps', 0);
+      const box = await page.getByTestId('sevrine-steps').boundingBox();
+      await fingerSwipe(page, { from: 40, to: 350, y: box.y + 100 });
+      await waitForPage(page, 'sevrine-steps', 6);
+    },
   },
 ];
 
