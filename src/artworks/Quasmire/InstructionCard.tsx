@@ -3,7 +3,8 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import { font } from '@/lib/fonts';
-import { cyan } from './content';
+import { text } from '@/lib/textStyle';
+import { colors } from './content';
 
 /**
  * Style of a span at its own size. Spans must be plain <Text>s carrying it, so that the fitting
@@ -34,17 +35,15 @@ export default function InstructionCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', padding: 15 },
+  card: { flex: 1, backgroundColor: colors.card, padding: 15 },
   box: { flex: 1 },
-  // Auto margins centre the text in the height it is fitted to.
   left: { alignSelf: 'flex-start' },
   text: {
+    ...text(font('PTSerif', 700, true), 22, colors.text),
+    lineHeight: 22 * 0.9,
+    textAlign: 'center',
+    // Auto margins centre the text in the height it is fitted to.
     marginVertical: 'auto',
     alignSelf: 'center',
-    ...font('PTSerif', 700, true),
-    fontSize: 22,
-    lineHeight: 22 * 0.9,
-    color: cyan,
-    textAlign: 'center',
   },
 });

@@ -1,14 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import PageCarousel from '@/kit/carousel/PageCarousel';
+import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
 import PageDots from '@/kit/carousel/PageDots';
 import { useArtwork } from '@/kit/frame/ArtworkContext';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { buildCards } from './cards';
-import { activeDot, backgroundPath, cardAspect } from './content';
+import { backgroundPath, cardAspect, colors } from './content';
 
 /** Four instruction cards on maintenance, swiped round without end over the street picture. */
 export default function QuasmirePage() {
@@ -16,11 +16,11 @@ export default function QuasmirePage() {
   const { artistKey } = useArtwork();
   const [cards] = useState(() => buildCards(artistKey));
   const [current, setCurrent] = useState(0);
-  const renderCard = useCallback((i: number) => cards[i], [cards]);
+  const renderCard = usePageRenderer((i) => cards[i], [cards]);
 
   return (
     <ArtworkPageFrame
-      background="#000000"
+      background={colors.page}
       whiteLogo={false}
       backdrop={<Backdrop path={backgroundPath} form="cover" />}
     >
@@ -34,15 +34,7 @@ export default function QuasmirePage() {
             onPageChange={setCurrent}
           />
           <View style={styles.dots} pointerEvents="none">
-            <PageDots
-              dots={cards}
-              activeIndex={current}
-              activeColor={activeDot}
-              inactiveColor="#000000"
-              dotWidth={8}
-              dotHeight={8}
-              verticalMargin={10}
-            />
+            <PageDots dots={cards} activeIndex={current} activeColor={colors.activeDot} />
           </View>
         </View>
       </FrameScroll>

@@ -1,6 +1,12 @@
+import { palette } from '@/lib/palette';
+
 export const backgroundPath = 'assets/artists/Quasmire/home-background.jpg';
-export const cyan = '#11FFFF';
-export const activeDot = '#4BCDCB';
+export const colors = {
+  page: palette.black,
+  card: palette.white,
+  text: '#11FFFF',
+  activeDot: '#4BCDCB',
+} as const;
 /** A card's width over its height. */
 export const cardAspect = 83 / 116;
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import AutoSizeText from '@/kit/text/AutoSizeText';
-import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
+import { colors } from './content';
 
 /** The artist's name in its white box, as a heading only: this page's header leads nowhere. */
 export default function SevrineHeader({ artistKey }: { artistKey: string }) {
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
     paddingTop: 30,
     paddingRight: 15,
     paddingBottom: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.header,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { ...font('Roboto'), fontSize: 50, lineHeight: 45, color: '#000000', textAlign: 'center' },
+  name: { ...text('Roboto', 50, colors.text), lineHeight: 45, textAlign: 'center' },
 });

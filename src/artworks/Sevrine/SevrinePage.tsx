@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import PageCarousel from '@/kit/carousel/PageCarousel';
+import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
 import PageDots from '@/kit/carousel/PageDots';
 import { useArtwork } from '@/kit/frame/ArtworkContext';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import { useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import { useMeasuredTexts } from '@/kit/text/measureText';
-import { background, orange, stepTable } from './content';
+import { textsSetIn, useTallestText } from '@/kit/text/useTallestText';
+import { colors, stepTable } from './content';
 import SevrineHeader from './SevrineHeader';
 import { stepCards, stepTextStyle } from './stepCards';
 import { carouselHeight, measureWidth } from './stepLayout';
@@ -22,18 +22,14 @@ function StepCarousel() {
   const [currentStep, setCurrentStep] = useState(0);
   const current = useRef(0);
 
-  const { heights, probe } = useMeasuredTexts(
-    stepTable.map((entry) => ({
-      text: entry.toUpperCase(),
-      font: stepTextStyle,
-      fontSize: stepTextStyle.fontSize,
-      width: measureWidth(width),
-    })),
+  const entries = stepTable.map((entry) => entry.toUpperCase());
+  const { measured, probe } = useTallestText(
+    textsSetIn(stepTextStyle, measureWidth(width), entries).map((entry) => [entry]),
   );
   // Native platforms measure after a first draw; until then the greeting card's height stands in.
-  const height = heights ? carouselHeight(heights, width) : width - 60;
+  const height = measured ? carouselHeight(measured.heights, width) : width - 60;
 
-  const renderStep = useCallback((i: number) => stepCards()[i], []);
+  const renderStep = usePageRenderer((i) => stepCards()[i], []);
   const onPageChange = useCallback(
     (index: number) => {
       // Leaving the closing picture brings the bar back, whatever the list's offset.
@@ -53,15 +49,7 @@ function StepCarousel() {
         renderPage={renderStep}
         onPageChange={onPageChange}
       />
-      <PageDots
-        dots={stepTable}
-        activeIndex={currentStep}
-        activeColor={orange}
-        inactiveColor="#000000"
-        dotWidth={8}
-        dotHeight={8}
-        verticalMargin={10}
-      />
+      <PageDots dots={stepTable} activeIndex={currentStep} activeColor={colors.orange} />
       {probe}
     </View>
   );
@@ -71,7 +59,7 @@ function StepCarousel() {
 export default function SevrinePage() {
   const { artistKey } = useArtwork();
   return (
-    <ArtworkPageFrame background={background} whiteLogo={false}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={false}>
       <FrameScroll
         head={<FrameHead whiteLine={false} header={<SevrineHeader artistKey={artistKey} />} />}
       >

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from './content';
+
 /** The translucent grey frame of a step, clipping whatever would run past its inner edge. */
 export default function StepCard({ children }: { children: ReactNode }) {
   return (
@@ -15,9 +17,9 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 15,
     padding: 15,
-    backgroundColor: 'rgba(196, 196, 196, 0.196)',
+    backgroundColor: colors.cardFill,
     borderWidth: 1,
-    borderColor: 'rgba(196, 196, 196, 0.502)',
+    borderColor: colors.cardBorder,
     borderRadius: 10,
     overflow: 'hidden',
   },

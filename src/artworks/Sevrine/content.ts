@@ -1,5 +1,14 @@
-export const background = '#F3F3F3';
-export const orange = '#FF7A00';
+import { palette } from '@/lib/palette';
+
+export const colors = {
+  page: '#F3F3F3',
+  /** Step numbers and headings, the greeting, the dot of the step in front. */
+  orange: '#FF7A00',
+  text: palette.black,
+  header: palette.white,
+  cardFill: 'rgba(196, 196, 196, 0.196)',
+  cardBorder: 'rgba(196, 196, 196, 0.502)',
+} as const;
 
 export const picturePaths = {
   sprig: 'assets/artists/Sevrine/img1.png',

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import RemoteImage from '@/kit/image/RemoteImage';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { font } from '@/lib/fonts';
-import { closingZoom, orange, picturePaths, stepTable } from './content';
+import { closingZoom, colors, picturePaths, stepTable } from './content';
 import StepCard from './StepCard';
 import { cardParts } from './stepLayout';
 
-export const stepTextStyle = { ...font('Forum'), fontSize: 25 } as const;
+export const stepTextStyle = { ...font('Forum'), fontSize: 25, color: colors.text } as const;
 
 function TextStep({ entry, picture }: { entry: string; picture?: ReactElement }) {
   const { lead, body } = cardParts(entry);
@@ -89,8 +89,8 @@ export function stepCards(): ReactElement[] {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   stretch: { alignItems: 'stretch' },
-  text: { alignSelf: 'stretch', color: '#000000' },
-  orange: { color: orange },
+  text: { alignSelf: 'stretch' },
+  orange: { color: colors.orange },
   greeting: { fontSize: 60, marginTop: 40, textAlign: 'center' },
   centred: { alignSelf: 'center' },
   // A picture stands at the foot of its card's column.
