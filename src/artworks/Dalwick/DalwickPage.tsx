@@ -6,14 +6,14 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
 import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import { usePageAudio } from '@/media/usePageAudio';
-import { font } from '@/lib/fonts';
-import { credit, pictureAspect, picturePath, poem, recordingPath, title } from './content';
+import { text } from '@/lib/textStyle';
+import { colors, credit, pictureAspect, picturePath, poem, recordingPath, title } from './content';
 
 /** A poem about smelling one's surroundings, under a picture, while its recording plays. */
 export default function DalwickPage() {
   usePageAudio({ source: recordingPath, start: 'whenLoaded', onFocusLost: 'pause' });
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={colors.page} whiteLogo>
       {/* White like the rest of the page's text: a black line on black would lead nowhere visible. */}
       <FrameScroll head={<FrameHead whiteLine />}>
         <RoundedPictureBox radius={10} padding={15} style={{ aspectRatio: pictureAspect }}>
@@ -29,14 +29,12 @@ export default function DalwickPage() {
 
 const styles = StyleSheet.create({
   text: {
-    ...font('Roboto'),
-    color: '#FFFFFF',
     textAlign: 'left',
     paddingHorizontal: 15,
     paddingTop: 15,
     paddingBottom: 15,
   },
-  title: { fontSize: 40 },
-  poem: { fontSize: 25 },
-  credit: { fontSize: 15, paddingBottom: 60 },
+  title: text('Roboto', 40, colors.text),
+  poem: text('Roboto', 25, colors.text),
+  credit: { ...text('Roboto', 15, colors.text), paddingBottom: 60 },
 });

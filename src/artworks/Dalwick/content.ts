@@ -1,3 +1,7 @@
+import { palette } from '@/lib/palette';
+
+export const colors = { page: palette.black, text: palette.white } as const;
+
 export const recordingPath = 'assets/artists/Dalwick/AnExcerciseinStink.mp3';
 
 export const picturePath = 'assets/artists/Dalwick/2.jpg';

@@ -4,17 +4,22 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
-import { font } from '@/lib/fonts';
-import { closingNote, credit, green, invitation, photoPath, photoZoom, title } from './content';
+import { text } from '@/lib/textStyle';
+import { closingNote, colors, credit, invitation, photoPath, photoZoom, title } from './content';
 
 /** A moss meditation: title and credit in green, the photograph in its green frame, the invitation. */
 export default function IbbotinePage() {
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={colors.page} whiteLogo>
       <FrameScroll>
         <Text style={[styles.forum, styles.title]}>{title}</Text>
         <Text style={[styles.forum, styles.small]}>{credit}</Text>
-        <RoundedPictureBox radius={20} borderWidth={1} borderColor={green} style={styles.frame}>
+        <RoundedPictureBox
+          radius={20}
+          borderWidth={1}
+          borderColor={colors.green}
+          style={styles.frame}
+        >
           <ZoomableRemoteImage path={photoPath} maxZoom={photoZoom} />
         </RoundedPictureBox>
         <Text style={styles.invitation}>{invitation}</Text>
@@ -25,14 +30,12 @@ export default function IbbotinePage() {
 }
 
 const styles = StyleSheet.create({
-  forum: { ...font('Forum'), color: green, paddingHorizontal: 15, paddingVertical: 10 },
-  title: { fontSize: 43 },
-  small: { fontSize: 16 },
+  forum: { paddingHorizontal: 15, paddingVertical: 10 },
+  title: text('Forum', 43, colors.green),
+  small: text('Forum', 16, colors.green),
   frame: { margin: 15 },
   invitation: {
-    ...font('Roboto'),
-    fontSize: 20,
-    color: '#FFFFFF',
+    ...text('Roboto', 20, colors.invitation),
     paddingHorizontal: 15,
     paddingVertical: 10,
   },

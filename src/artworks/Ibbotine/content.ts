@@ -1,4 +1,11 @@
-export const green = '#00FF38';
+import { palette } from '@/lib/palette';
+
+export const colors = {
+  page: palette.black,
+  /** Title, credit, closing note and the photograph's frame. */
+  green: '#00FF38',
+  invitation: palette.white,
+} as const;
 
 export const title = 'Meeting Moss';
 

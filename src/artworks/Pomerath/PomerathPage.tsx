@@ -5,8 +5,8 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import AutoSizeText from '@/kit/text/AutoSizeText';
-import { font } from '@/lib/fonts';
-import { background, fullSizePath, picturePath, pictureZoom, ritual } from './content';
+import { text } from '@/lib/textStyle';
+import { colors, fullSizePath, picturePath, pictureZoom, ritual } from './content';
 import { lineLimit } from './lineLimit';
 
 /**
@@ -16,9 +16,14 @@ import { lineLimit } from './lineLimit';
  */
 export default function PomerathPage() {
   return (
-    <ArtworkPageFrame background={background} whiteLogo={false}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={false}>
       <FrameScroll>
-        <RoundedPictureBox radius={10} borderWidth={1} borderColor="#000000" style={styles.box}>
+        <RoundedPictureBox
+          radius={10}
+          borderWidth={1}
+          borderColor={colors.boxBorder}
+          style={styles.box}
+        >
           <ZoomableRemoteImage
             path={picturePath}
             fullSizePath={fullSizePath}
@@ -42,5 +47,5 @@ export default function PomerathPage() {
 const styles = StyleSheet.create({
   box: { marginLeft: 15, marginRight: 15, marginBottom: 15 },
   ritualBox: { paddingLeft: 20, paddingTop: 10, paddingRight: 20, paddingBottom: 40 },
-  ritual: { ...font('Amita'), fontSize: 18, lineHeight: 18 * 1.1, color: '#000000' },
+  ritual: { ...text('Amita', 18, colors.ritual), lineHeight: 18 * 1.1 },
 });

@@ -1,4 +1,6 @@
-export const background = '#AFCAC3';
+import { palette } from '@/lib/palette';
+
+export const colors = { page: '#AFCAC3', ritual: palette.black, boxBorder: palette.black } as const;
 
 export const picturePath = 'assets/artists/Pomerath/instr-bg.jpg';
 export const fullSizePath = 'assets/artists/Pomerath/instr-fullsize.jpg';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import CheckSquare from '@/kit/controls/CheckSquare';
-import { font } from '@/lib/fonts';
-import { red } from './content';
+import { text as textStyle } from '@/lib/textStyle';
+import { colors } from './content';
 
 /** One step: its check square above its text in red capitals. */
 export default function StepItem({
@@ -19,7 +19,7 @@ export default function StepItem({
       <CheckSquare
         ticked={ticked}
         onToggle={onToggle}
-        color={red}
+        color={colors.steps}
         size={25}
         accessibilityLabel={text}
       />
@@ -31,9 +31,7 @@ export default function StepItem({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   text: {
-    ...font('Roboto'),
-    fontSize: 25,
-    color: red,
+    ...textStyle('Roboto', 25, colors.steps),
     textAlign: 'center',
     paddingHorizontal: 40,
     paddingVertical: 10,

@@ -5,7 +5,7 @@ import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import { background, backgroundPath, steps } from './content';
+import { backgroundPath, colors, steps } from './content';
 import StepItem from './StepItem';
 import { stepFade, toggled } from './stepFades';
 
@@ -17,7 +17,7 @@ export default function UlmarqPage() {
   const [ticks, setTicks] = useState(() => steps.map(() => false));
   return (
     <ArtworkPageFrame
-      background={background}
+      background={colors.page}
       whiteLogo={false}
       backdrop={<Backdrop path={backgroundPath} form="cover" />}
     >

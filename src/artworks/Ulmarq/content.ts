@@ -1,5 +1,4 @@
-export const background = '#9E9E9E';
-export const red = '#FF0000';
+export const colors = { page: '#9E9E9E', steps: '#FF0000' } as const;
 export const backgroundPath = 'assets/artists/Ulmarq/instruction-bg.jpg';
 
 export const steps: readonly string[] = [
