@@ -15,7 +15,7 @@ export const fallback = (): PageModule => require('./Morvane/MorvanePage');
 export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Morvane: () => require('./Morvane/MorvanePage'),
   Pemberkin: fallback,
-  Halvercrew: fallback,
+  Halvercrew: () => require('./Halvercrew/HalvercrewPage'),
   Triol: fallback,
   Veslan: () => require('./Veslan/VeslanPage'),
   Fennory: fallback,
