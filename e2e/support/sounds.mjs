@@ -44,3 +44,12 @@ export async function waitForSounding(page, file, timeout = 15000) {
   if (!found) throw new Error(`nothing of ${file} sounding: ${JSON.stringify(await sounds(page))}`);
   return found;
 }
+
+/** Hides the app (as when the phone shows another app) or brings it back: 'hidden' or 'visible'. */
+export function setVisibility(page, state) {
+  return page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

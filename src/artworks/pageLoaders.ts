@@ -28,7 +28,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Ibbotine: fallback,
   Cormalt: fallback,
   Yervane: fallback,
-  Lortesse: fallback,
+  Lortesse: () => require('./Lortesse/LortessePage'),
   Brevin: () => require('./Brevin/BrevinPage'),
   Oskamere: () => require('./Oskamere/OskamerePage'),
   Trumelle: fallback,
