@@ -40,7 +40,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Ruvasque: fallback,
   Arkwelle: fallback,
   Quorrine: fallback,
-  Selvanor: fallback,
+  Selvanor: () => require('./Selvanor/SelvanorPage'),
   Bramblefold: () => require('./Bramblefold/BramblefoldPage'),
   Verrimond: fallback,
   Umbrelth: fallback,
