@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
-import { poll } from './support/gestures.mjs';
+import { frames, poll } from './support/gestures.mjs';
 import { setVisibility, sounds, waitForSounding, watchSounds } from './support/sounds.mjs';
 
 let browser;
@@ -76,7 +76,7 @@ test('Lortesse: the recording repeats; hidden it pauses and does not come back b
   await setVisibility(page, 'visible');
   // Back in front, the page draws again and still says nothing.
   await page.getByText('A STRAIGHT LINE', { exact: false }).waitFor();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  await frames(page);
   assert.deepEqual(
     (await sounds(page)).filter((s) => s.sounding),
     [],

@@ -5,7 +5,7 @@ import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { usePageAudio } from '@/media/usePageAudio';
-import { background, backdropPath, pictureMaxZoom, picturePath, soundPath } from './content';
+import { backdropPath, colors, pictureMaxZoom, picturePath, soundPath } from './content';
 
 /** A sound transmission that plays as the page opens, with one picture that opens full screen. */
 export default function HalvercrewPage() {
@@ -14,7 +14,7 @@ export default function HalvercrewPage() {
   usePageAudio({ source: soundPath, start: 'whenLoaded', onFocusLost: 'pause' });
   return (
     <ArtworkPageFrame
-      background={background}
+      background={colors.page}
       whiteLogo={false}
       backdrop={<Backdrop path={backdropPath} form="fitWidthTop" />}
     >

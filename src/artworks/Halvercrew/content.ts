@@ -1,4 +1,4 @@
-export const background = '#D8D8D8';
+export const colors = { page: '#D8D8D8' } as const;
 export const soundPath = 'assets/artists/Halvercrew/Halvercrew.mp3';
 export const backdropPath = 'assets/artists/Halvercrew/instruction-bg.jpg';
 export const picturePath = 'assets/artists/Halvercrew/DropTransmission_Halvercrew_2021.jpg';

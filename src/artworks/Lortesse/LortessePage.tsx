@@ -1,21 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import Backdrop from '@/kit/frame/Backdrop';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import OutlinedText from '@/kit/text/OutlinedText';
 import { usePageAudio } from '@/media/usePageAudio';
-import {
-  background,
-  backdropPath,
-  caption,
-  instruction,
-  instructionEdge,
-  instructionFill,
-  soundPath,
-} from './content';
+import { backdropPath, caption, colors, instruction, soundPath } from './content';
 
 /** A recording of lead crystal glass, repeating without end over the mine's picture. */
 export default function LortessePage() {
@@ -23,7 +15,7 @@ export default function LortessePage() {
   usePageAudio({ source: soundPath, start: 'whenLoaded', loop: true, onFocusLost: 'pause' });
   return (
     <ArtworkPageFrame
-      background={background}
+      background={colors.page}
       whiteLogo
       backdrop={<Backdrop path={backdropPath} form="screenBox" />}
     >
@@ -32,8 +24,8 @@ export default function LortessePage() {
           <OutlinedText
             style={styles.instruction}
             strokeWidth={0.5}
-            strokeColor={instructionEdge}
-            fillColor={instructionFill}
+            strokeColor={colors.instructionEdge}
+            fillColor={colors.instructionFill}
           >
             {instruction}
           </OutlinedText>
@@ -46,11 +38,9 @@ export default function LortessePage() {
 
 const styles = StyleSheet.create({
   instructionBox: { padding: 15 },
-  instruction: { ...font('Forum'), fontSize: 36, textAlign: 'center' },
+  instruction: { ...text('Forum', 36, colors.instructionFill), textAlign: 'center' },
   caption: {
-    ...font('Roboto'),
-    fontSize: 16,
-    color: '#FFFFFF',
+    ...text('Roboto', 16, colors.caption),
     textAlign: 'left',
     paddingLeft: 20,
     paddingTop: 20,

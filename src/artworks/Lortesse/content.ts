@@ -1,10 +1,15 @@
-export const background = '#000000';
+import { palette } from '@/lib/palette';
+
+// Yellow letters with a thin black edge, a white caption, on black.
+export const colors = {
+  page: palette.black,
+  instructionFill: '#FFD600',
+  instructionEdge: palette.black,
+  caption: palette.white,
+} as const;
+
 export const soundPath = 'assets/artists/Lortesse/instruction.mp3';
 export const backdropPath = 'assets/artists/Lortesse/instruction-bg.jpg';
-
-// Yellow letters with a thin black edge.
-export const instructionFill = '#FFD600';
-export const instructionEdge = '#000000';
 
 export const instruction = 'A STRAIGHT LINE\nINTO THE MOUNTAIN\n\nLISTEN WHERE THE GLASS RINGS.';
 

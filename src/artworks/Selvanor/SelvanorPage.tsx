@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import HoverButton from '@/kit/controls/HoverButton';
@@ -8,7 +8,7 @@ import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { useTwoMeditations, type MeditationIndex } from '@/media/useTwoMeditations';
 import {
   buttonLabels,
-  green,
+  colors,
   introduction,
   meditationPaths,
   pictureMaxZoom,
@@ -17,7 +17,6 @@ import {
   plantInstruction,
   title,
   toucanHeading,
-  yellow,
 } from './content';
 
 /** Two guided meditations, each followed by drawing; only one of them sounds at a time. */
@@ -32,17 +31,17 @@ export default function SelvanorPage() {
     <HoverButton
       title={meditations.playing[index] ? buttonLabels.playing : buttonLabels.paused}
       onPress={() => meditations.tap(index)}
-      borderColor={yellow}
-      pressedBackgroundColor={yellow}
-      textColor={yellow}
-      pressedTextColor="#000000"
+      borderColor={colors.type}
+      pressedBackgroundColor={colors.type}
+      textColor={colors.type}
+      pressedTextColor={colors.onType}
       fontSize={43}
       textStyle={styles.buttonText}
       style={styles.button}
     />
   );
   return (
-    <ArtworkPageFrame background={green} whiteLogo={false}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={false}>
       <FrameScroll>
         <Text style={[styles.heading, styles.around20]}>{title}</Text>
         <Text style={styles.introduction}>{introduction}</Text>
@@ -75,20 +74,16 @@ const headingSize = 43;
 
 const styles = StyleSheet.create({
   heading: {
-    ...font('Roboto'),
-    color: yellow,
-    fontSize: headingSize,
+    ...text('Roboto', headingSize, colors.type),
     lineHeight: 0.9 * headingSize,
     textAlign: 'center',
   },
   around20: { padding: 20 },
   around15: { padding: 15 },
-  introduction: { ...font('Roboto'), color: yellow, fontSize: 15, padding: 20 },
+  introduction: { ...text('Roboto', 15, colors.type), padding: 20 },
   spacer: { height: 20 },
   instruction: {
-    ...font('Roboto'),
-    color: yellow,
-    fontSize: 13,
+    ...text('Roboto', 13, colors.type),
     textAlign: 'center',
     paddingHorizontal: 20,
     paddingBottom: 20,
@@ -103,9 +98,9 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     marginHorizontal: 20,
     marginVertical: 10,
-    backgroundColor: yellow,
+    backgroundColor: colors.type,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeDigit: { ...font('Roboto'), color: '#000000', fontSize: 26, lineHeight: 30 },
+  badgeDigit: { ...text('Roboto', 26, colors.onType), lineHeight: 30 },
 });

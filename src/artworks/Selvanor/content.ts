@@ -1,5 +1,11 @@
-export const green = '#2E9B63';
-export const yellow = '#FFD600';
+import { palette } from '@/lib/palette';
+
+// Yellow type and badges on green; the badges' digits and a pressed button's label in black.
+export const colors = {
+  page: '#2E9B63',
+  type: '#FFD600',
+  onType: palette.black,
+} as const;
 
 export const meditationPaths = [
   'assets/artists/Selvanor/Plant Connection meditation-ORUVEL.mp3',
