@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { poll } from './support/gestures.mjs';
-import { sounding, waitForSounding, watchSounds } from './support/sounds.mjs';
+import { sounding, sounds, waitForSounding, watchSounds } from './support/sounds.mjs';
 
 let browser;
 before(async () => {
@@ -36,6 +36,30 @@ test('Selvanor: starting the second meditation mid-play stops the first', async 
   await waitForSounding(page, toucan);
   assert.deepEqual(await sounding(page, plant), []);
   assert.deepEqual(await labels(), ['turn on meditation', 'pause meditation']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Selvanor: a cover pauses the meditation and keeps its label; two taps resume it', async () => {
+  const { page, context, errors, button, labels } = await openSelvanor();
+  await button(0).click();
+  await waitForSounding(page, plant);
+  // The picture below the button opens full screen over the page.
+  await page.getByLabel('Open picture').nth(1).click();
+  const close = page.getByRole('button', { name: 'Close' });
+  await close.waitFor();
+  assert.deepEqual(await sounding(page, plant), [], 'silent under the picture');
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+  assert.deepEqual(await labels(), ['pause meditation', 'turn on meditation']);
+  const [paused] = (await sounds(page)).filter((s) => plant.test(s.file));
+
+  await button(0).click();
+  assert.ok(await poll(async () => (await labels())[0] === 'turn on meditation'));
+  assert.deepEqual(await sounding(page, plant), [], 'the first tap leaves it paused');
+  await button(0).click();
+  const resumed = await waitForSounding(page, plant);
+  assert.ok(resumed.time >= paused.time, `resumed at ${resumed.time}, paused at ${paused.time}`);
   assert.deepEqual(errors, []);
   await context.close();
 });
