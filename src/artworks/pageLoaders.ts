@@ -26,7 +26,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Norvelle: fallback,
   Wistrel: fallback,
   Ibbotine: fallback,
-  Cormalt: fallback,
+  Cormalt: () => require('./Cormalt/CormaltPage'),
   Yervane: fallback,
   Lortesse: fallback,
   Brevin: () => require('./Brevin/BrevinPage'),
