@@ -18,7 +18,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Halvercrew: fallback,
   Triol: fallback,
   Veslan: () => require('./Veslan/VeslanPage'),
-  Fennory: fallback,
+  Fennory: () => require('./Fennory/FennoryPage'),
   Quasmire: fallback,
   Dalwick: fallback,
   Ulmarq: fallback,
