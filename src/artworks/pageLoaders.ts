@@ -42,7 +42,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Quorrine: fallback,
   Selvanor: fallback,
   Bramblefold: () => require('./Bramblefold/BramblefoldPage'),
-  Verrimond: fallback,
+  Verrimond: () => require('./Verrimond/VerrimondPage'),
   Umbrelth: fallback,
   Draskelt: fallback,
   Pennivar: fallback,
