@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import PageCarousel from '@/kit/carousel/PageCarousel';
+import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
 import PageDots from '@/kit/carousel/PageDots';
 import { useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
 import FrameHead from '@/kit/frame/FrameHead';
@@ -58,8 +58,8 @@ export default function VerrimondPages({
 }) {
   const { width, height } = useWindowDimensions();
   const { showBar } = useFrameScroll();
-  const renderPage = useCallback(
-    (index: number) =>
+  const renderPage = usePageRenderer(
+    (index) =>
       pages[index].kind === 'overlay' ? (
         <OverlayPage index={index} width={width} height={height} />
       ) : (
