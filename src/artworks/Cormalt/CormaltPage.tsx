@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
+import { text } from '@/lib/textStyle';
 import { usePageAudio } from '@/media/usePageAudio';
 import AudioButton from './AudioButton';
-import { backgroundPath, listenLabel, soundPath, title } from './content';
+import { backgroundPath, colors, listenLabel, soundPath, title } from './content';
 
 /** A recorded talisman: its title over the artist's picture, played from a pulsing button. */
 export default function CormaltPage() {
@@ -14,7 +14,7 @@ export default function CormaltPage() {
   const audio = usePageAudio({ source: soundPath, start: 'onTap', onFocusLost: 'pause' });
   return (
     <ArtworkPageFrame
-      background="#000000"
+      background={colors.page}
       whiteLogo
       backdrop={<Backdrop path={backgroundPath} form="cover" />}
     >
@@ -33,7 +33,7 @@ export default function CormaltPage() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', justifyContent: 'center' },
-  title: { ...font('Forum'), fontSize: 33, color: '#FFFFFF', textAlign: 'center' },
+  title: { ...text('Forum', 33, colors.text), textAlign: 'center' },
   button: { paddingLeft: 30, paddingTop: 30, paddingRight: 30, paddingBottom: 40 },
-  label: { ...font('Roboto'), fontSize: 15, color: '#FFFFFF', textAlign: 'center' },
+  label: { ...text('Roboto', 15, colors.text), textAlign: 'center' },
 });

@@ -6,9 +6,7 @@ import OutlinedText from '@/kit/text/OutlinedText';
 import { usePageAudio } from '@/media/usePageAudio';
 import PlayIcon from './PlayIcon';
 import RisingFungi from './RisingFungi';
-import { afterIcon, beforeIcon, soundPath } from './content';
-
-const page = '#FFFFFF';
+import { afterIcon, beforeIcon, colors, soundPath } from './content';
 
 /** A sound walk among plants: the instruction carries its own play button; fungi rise below it. */
 export default function FennoryPage() {
@@ -20,7 +18,7 @@ export default function FennoryPage() {
     logTaps: true,
   });
   return (
-    <ArtworkPageFrame background={page} whiteLogo={false}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={false}>
       <FrameScroll>
         <View style={styles.stack}>
           <View style={styles.instruction}>
@@ -28,8 +26,8 @@ export default function FennoryPage() {
               testID="fennory-instruction"
               style={styles.text}
               strokeWidth={0.5}
-              strokeColor="#000000"
-              fillColor={page}
+              strokeColor={colors.outline}
+              fillColor={colors.page}
             >
               {beforeIcon}
               <PlayIcon playing={audio.playing} onPress={audio.toggle} />

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import { colors } from './content';
 
 /** The play/pause symbol set into the instruction's sentence. */
 export default function PlayIcon({ playing, onPress }: { playing: boolean; onPress: () => void }) {
@@ -16,7 +17,7 @@ export default function PlayIcon({ playing, onPress }: { playing: boolean; onPre
       <MaterialIcons
         name={playing ? 'pause-circle-outline' : 'play-circle-outline'}
         size={24}
-        color="#000000"
+        color={colors.icon}
       />
     </FeedbackPressable>
   );

@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
 import ZoomPanView from '@/kit/image/ZoomPanView';
-import { poem, poemZoom } from './content';
+import { colors, poem, poemZoom } from './content';
 import { poemFontSize } from './sequence';
+
+const poemFace = font('Roboto', 700, true);
 
 /**
  * The poem in the right half of the page, to pinch and drag. Its height is its text's, measured
@@ -14,9 +17,11 @@ export default function PoemBox({ screenWidth }: { screenWidth: number }) {
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const width = screenWidth / 2;
   const size = poemFontSize(screenWidth);
-  const text = (
+  const words = (
     <View style={styles.padded}>
-      <Text style={[styles.poem, { fontSize: size, lineHeight: size * 1.3 }]}>{poem}</Text>
+      <Text style={[text(poemFace, size, colors.poem), styles.poem, { lineHeight: size * 1.3 }]}>
+        {poem}
+      </Text>
     </View>
   );
   const box = measured?.width === width ? measured : null;
@@ -31,14 +36,14 @@ export default function PoemBox({ screenWidth }: { screenWidth: number }) {
             maxZoom={poemZoom.max}
             boundaryMargin={poemZoom.margin}
           >
-            {text}
+            {words}
           </ZoomPanView>
         ) : (
           <View
             style={{ width }}
             onLayout={(event) => setMeasured({ width, height: event.nativeEvent.layout.height })}
           >
-            {text}
+            {words}
           </View>
         )}
       </View>
@@ -49,5 +54,5 @@ export default function PoemBox({ screenWidth }: { screenWidth: number }) {
 const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', justifyContent: 'center' },
   padded: { paddingHorizontal: 10 },
-  poem: { ...font('Roboto', 700, true), color: '#000000', textAlign: 'left' },
+  poem: { textAlign: 'left' },
 });

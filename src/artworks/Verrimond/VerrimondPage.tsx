@@ -3,7 +3,7 @@ import { useState } from 'react';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import { usePageAudio } from '@/media/usePageAudio';
 import VerrimondPages from './VerrimondPages';
-import { soundPath } from './content';
+import { colors, soundPath } from './content';
 import { whiteChrome } from './sequence';
 
 /** Eight pictures to swipe through while the sound piece plays; the chrome follows each picture. */
@@ -12,7 +12,7 @@ export default function VerrimondPage() {
   // Plays once, from the start; a covering page pauses it and coming back does not resume it.
   usePageAudio({ source: soundPath, start: 'whenLoaded', onFocusLost: 'pause' });
   return (
-    <ArtworkPageFrame background="#FFFFFF" whiteLogo={whiteChrome(pageIndex)}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={whiteChrome(pageIndex)}>
       <VerrimondPages onPageChange={setPageIndex} />
     </ArtworkPageFrame>
   );

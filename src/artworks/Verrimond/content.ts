@@ -1,3 +1,5 @@
+import { palette } from '@/lib/palette';
+
 export const soundPath = 'assets/artists/Verrimond/Verrimond.mp3';
 
 /**
@@ -27,9 +29,11 @@ export const poem =
   'Whatever stays with you was never cut off;\n' +
   'it was only waiting to be noticed again.';
 
+export const colors = { page: palette.white, poem: palette.black } as const;
+
 export const dots = {
-  activeColor: '#FF00FF',
-  inactiveColor: '#000000',
+  activeColor: palette.magenta,
+  inactiveColor: palette.black,
   dotWidth: 8,
   dotHeight: 40,
   verticalMargin: 10,
