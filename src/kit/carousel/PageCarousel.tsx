@@ -19,6 +19,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import { useDragGuards } from './useDragGuards';
 
 /** What a page may ask of its carousel. */
@@ -124,6 +125,7 @@ export default function PageCarousel({
   // A turn asked for by a stopped finger happens only if the pager itself settles back.
   const pendingTurn = useRef<{ by: number; from: number } | null>(null);
   const holder = useRef<View>(null);
+  const announcer = useRef<PageAnnouncerHandle>(null);
   useDragGuards(holder);
 
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
@@ -149,10 +151,17 @@ export default function PageCarousel({
       if (index === lastReported.current) return;
       lastReported.current = index;
       frame.followFront();
+      // A screen reader hears where the turn landed, as the dots show it.
+      announcer.current?.say(`Page ${index + 1} of ${pageCount}`);
       onPageChange?.(index);
     },
-    [frame, onPageChange],
+    [frame, onPageChange, pageCount],
   );
+
+  const readerTurn = useCallback((by: 1 | -1) => {
+    if (by > 0) carousel.current?.next();
+    else carousel.current?.prev();
+  }, []);
 
   const turn = useCallback((by: number) => {
     pendingTurn.current = { by, from: lastReported.current };
@@ -188,6 +197,8 @@ export default function PageCarousel({
         onConfigurePanGesture={onConfigurePan}
         onSnapToItem={report}
       />
+      <PageAnnouncer ref={announcer} />
+      {swipeEnabled && pageCount > 1 ? <ReaderTurnButtons onTurn={readerTurn} /> : null}
     </View>
   );
 }
