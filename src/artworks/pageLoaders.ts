@@ -37,7 +37,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Pomerath: fallback,
   Cestrolle: () => require('./Cestrolle/CestrollePage'),
   Wendlemar: fallback,
-  Ruvasque: fallback,
+  Ruvasque: () => require('./Ruvasque/RuvasquePage'),
   Arkwelle: fallback,
   Quorrine: fallback,
   Selvanor: fallback,

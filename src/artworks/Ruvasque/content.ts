@@ -1,0 +1,1 @@
+export const instructionImage = 'assets/artists/Ruvasque/instruction-bg.jpg';
