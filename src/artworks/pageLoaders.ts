@@ -14,9 +14,9 @@ export const fallback = (): PageModule => require('./Morvane/MorvanePage');
  */
 export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Morvane: () => require('./Morvane/MorvanePage'),
-  Pemberkin: fallback,
+  Pemberkin: () => require('./Pemberkin/PemberkinPage'),
   Halvercrew: fallback,
-  Triol: fallback,
+  Triol: () => require('./Triol/TriolPage'),
   Veslan: () => require('./Veslan/VeslanPage'),
   Fennory: fallback,
   Quasmire: fallback,
