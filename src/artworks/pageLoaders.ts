@@ -38,7 +38,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Cestrolle: () => require('./Cestrolle/CestrollePage'),
   Wendlemar: fallback,
   Ruvasque: () => require('./Ruvasque/RuvasquePage'),
-  Arkwelle: fallback,
+  Arkwelle: () => require('./Arkwelle/ArkwellePage'),
   Quorrine: fallback,
   Selvanor: fallback,
   Bramblefold: () => require('./Bramblefold/BramblefoldPage'),
