@@ -45,6 +45,6 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Verrimond: fallback,
   Umbrelth: fallback,
   Draskelt: fallback,
-  Pennivar: fallback,
+  Pennivar: () => require('./Pennivar/PennivarPage'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
