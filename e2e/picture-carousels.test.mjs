@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { launch, openPage, phone, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
 
 let browser;
@@ -70,7 +70,8 @@ for (const [key, carouselId, count, activeColor, lastPicture] of carousels) {
       assert.deepEqual(await dots(page, activeColor), { count, active: [0] });
 
       const box = await carousel.boundingBox();
-      const y = Math.round(Math.min(box.y + 120, box.y + box.height - 20));
+      // Mid-picture, in sight: clear of a head or sentence that stands over a full-screen carousel.
+      const y = Math.round(Math.min(box.y + box.height / 2, phone.height - 40));
       await fingerSwipe(page, { from: 40, to: 340, y });
 
       const lit = await poll(async () => {
