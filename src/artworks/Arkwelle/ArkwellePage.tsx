@@ -4,13 +4,13 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
 import SwayingImage from './SwayingImage';
-import { instructionImage, subtitleImage } from './content';
+import { background, instructionImage, subtitleImage } from './content';
 
 /** The swaying instruction and its subtitle, spread with the head over the screen's height. */
 export default function ArkwellePage() {
   const { width } = useWindowDimensions();
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={background} whiteLogo>
       <FrameScroll spread contentContainerStyle={styles.fullWidth}>
         <View>
           <SwayingImage path={instructionImage} width={width} />

@@ -1,5 +1,9 @@
 import { Easing } from 'react-native-reanimated';
 
+import { palette } from '@/lib/palette';
+
+export const background = palette.black;
+
 export const instructionImage = 'assets/artists/Arkwelle/instruction-img.jpg';
 export const subtitleImage = 'assets/artists/Arkwelle/subtitle-img.png';
 

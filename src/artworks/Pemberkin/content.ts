@@ -1,3 +1,5 @@
+import { palette } from '@/lib/palette';
+
 /** The page shape, width over height (1242:1703); each picture is cropped to it. */
 export const pageAspect = 1242 / 1703;
 
@@ -8,4 +10,4 @@ export const pages: readonly string[] = Array.from(
 
 export const background = '#637555';
 
-export const dots = { activeColor: '#FFFFFF', inactiveColor: '#000000' };
+export const dots = { activeColor: palette.white, inactiveColor: palette.black };

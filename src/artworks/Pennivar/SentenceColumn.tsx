@@ -56,6 +56,6 @@ export default function SentenceColumn({ chrome, dots, onWord, sentenceRef }: Se
 
 const styles = StyleSheet.create({
   sentence: { ...font('Roboto'), fontSize: 15, padding: 20, textAlign: 'justify' },
-  word: { ...font('Roboto', 400, true) },
+  word: font('Roboto', 400, true),
   fill: { flex: 1 },
 });

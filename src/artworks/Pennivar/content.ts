@@ -1,3 +1,5 @@
+import { palette } from '@/lib/palette';
+
 /** The tappable word that opens the gloss; page 0's sentence begins with it. */
 export const glossWord = 'Pepelitsa';
 
@@ -26,4 +28,11 @@ export const gloss = {
   text: '“Pepelitsa” is a one of slavic names for powdery mildew, a fungal disease of plants.\nThe word comes from the one for ash.',
 };
 
-export const dots = { activeColor: '#FFFFFF', inactiveColor: '#000000' };
+export const colors = {
+  page: palette.white,
+  /** The sentence over a dark picture, and over a light one. */
+  lightText: palette.white,
+  darkText: palette.black,
+};
+
+export const dots = { activeColor: palette.white, inactiveColor: palette.black };

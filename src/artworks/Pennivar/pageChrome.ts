@@ -1,4 +1,4 @@
-import { glossWord, sentences, whiteText } from './content';
+import { colors, glossWord, sentences, whiteText } from './content';
 
 /** How the fixed column over a picture page looks and what of it reacts to taps. */
 export interface PageChrome {
@@ -17,7 +17,7 @@ export function pageChrome(index: number): PageChrome {
   const word = index === 0 && sentence.startsWith(glossWord) ? glossWord : null;
   return {
     white,
-    textColor: white ? '#FFFFFF' : '#000000',
+    textColor: white ? colors.lightText : colors.darkText,
     word,
     rest: word ? sentence.slice(word.length) : sentence,
   };

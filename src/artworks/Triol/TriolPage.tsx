@@ -1,19 +1,19 @@
-import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import DotCarousel from '@/kit/carousel/DotCarousel';
+import { usePageRenderer } from '@/kit/carousel/PageCarousel';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
-import { dots, pictureAspect, pictures } from './content';
+import { background, dots, pictureAspect, pictures } from './content';
 
 const padding = 15;
 
 /** Ten photographs of being present in nature and culture, each rounded in its own box. */
 export default function TriolPage() {
   const { width } = useWindowDimensions();
-  const renderPage = useCallback(
+  const renderPage = usePageRenderer(
     (index: number) => (
       <View style={styles.box}>
         <View style={styles.rounded}>
@@ -24,7 +24,7 @@ export default function TriolPage() {
     [width],
   );
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={background} whiteLogo>
       <FrameScroll head={<FrameHead whiteLine />}>
         <DotCarousel
           testID="triol-pictures"

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import RemoteImage, { type ImageFit } from '@/kit/image/RemoteImage';
-import PageCarousel from './PageCarousel';
+import PageCarousel, { usePageRenderer, type PageRenderer } from './PageCarousel';
 import PageDots from './PageDots';
 
 /** How the dots look: colours of the page in front and of the others, size and spacing. */
@@ -24,8 +24,8 @@ export interface DotCarouselParts<C> {
 }
 
 interface Pages {
-  /** Draws a page; called once per page as long as the function stays the same. */
-  renderPage: (index: number) => ReactElement;
+  /** Draws a page (from `usePageRenderer`); called once per page while it stays the same. */
+  renderPage: PageRenderer;
   /** How many pages, or the entries they stand for (equal entries share the first one's dot). */
   pages: number | readonly unknown[];
 }
@@ -54,7 +54,7 @@ export type DotCarouselProps<C> = (Pages | Pictures) & {
 };
 
 function usePictureRenderer(pictures: readonly string[] | undefined, fit: ImageFit | undefined) {
-  return useCallback(
+  return usePageRenderer(
     (index: number) => (
       <RemoteImage path={pictures?.[index] ?? ''} fit={fit} style={StyleSheet.absoluteFill} />
     ),

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useId, useRef, type RefObject } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
+import { palette } from '@/lib/palette';
+import { text } from '@/lib/textStyle';
 import { keepReaderInside, moveScreenReaderFocus } from './screenReaderFocus';
 
 export interface AlertDialogProps {
@@ -97,6 +99,9 @@ export default function AlertDialog({
   );
 }
 
+// A dialog's text: black, a little softened, as phones draw it.
+const ink = 'rgba(0, 0, 0, 0.87)';
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -106,23 +111,19 @@ const styles = StyleSheet.create({
   },
   dialog: {
     minWidth: 280,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
   },
   title: {
-    ...font('Roboto', 500),
-    fontSize: 20,
-    color: 'rgba(0,0,0,0.87)',
+    ...text(font('Roboto', 500), 20, ink),
     paddingLeft: 24,
     paddingTop: 24,
     paddingRight: 24,
   },
   message: {
-    ...font('Roboto'),
-    fontSize: 16,
+    ...text('Roboto', 16, ink),
     lineHeight: 24,
-    color: 'rgba(0,0,0,0.87)',
     paddingLeft: 24,
     paddingTop: 20,
     paddingRight: 24,
