@@ -73,7 +73,12 @@ async function arrive(page) {
   const instruction = page.getByRole('button', { name: /^(Today's instruction|Instruction)$/ });
   await instruction.filter({ visible: true }).last().tap();
   await page.waitForFunction(() => location.pathname === '/artwork/Pennivar');
-  await page.getByTestId(carouselId).waitFor();
+  // Opened: a finger on the picture now meets the carousel.
+  await page.waitForFunction(
+    ({ id, y }) =>
+      document.querySelector(`[data-testid="${id}"]`)?.contains(document.elementFromPoint(40, y)),
+    { id: carouselId, y: swipeY },
+  );
 }
 
 // What a visitor meets on the web, by role and name, as a screen reader would.
