@@ -1,6 +1,8 @@
 // Pennivar: the sentence's colour follows the picture in front, and the word "Pepelitsa" opens its
 // gloss in a dialog that closes every way a visitor expects, leaving the page as it was.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
@@ -160,3 +162,30 @@ for (const [[opening, open], [closing, close]] of ways) {
     }
   });
 }
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+test('Pennivar: the open gloss has no serious or critical accessibility violation', async () => {
+  const { page, errors, context } = await openPage(browser);
+  try {
+    await arrive(page);
+    await word(page).tap();
+    await page.getByTestId('alert-dialog').waitFor();
+    // Checked once it has faded in and the reader is kept inside it.
+    await poll(() => gloss(page).evaluate((el) => el.contains(document.activeElement)));
+    await page.addScriptTag({ content: axeSource });
+    const violations = await page.evaluate(async () => {
+      const result = await window.axe.run(document, { resultTypes: ['violations'] });
+      return result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.html.slice(0, 200)) }));
+    });
+    assert.deepEqual(violations, []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
