@@ -32,6 +32,29 @@ const rows = [
     active: 'rgb(255, 122, 0)',
     lastShows: (page) => drawnPicture(page, 'assets/artists/Sevrine/img4.png'),
   },
+  {
+    key: 'Triol',
+    carousel: 'triol-pictures',
+    count: 10,
+    active: 'rgb(255, 255, 5)',
+    lastShows: (page) =>
+      drawnPicture(page, 'assets/artists/Triol/Triol_BeingPresentInNatureCulture10.jpg'),
+  },
+  {
+    key: 'Pemberkin',
+    carousel: 'pemberkin-pages',
+    count: 6,
+    active: 'rgb(255, 255, 255)',
+    lastShows: (page) => drawnPicture(page, 'assets/artists/Pemberkin/page6.jpg'),
+  },
+  {
+    // Full-screen pictures under a fixed head: the swipe height below is mid-picture, clear of it.
+    key: 'Pennivar',
+    carousel: 'pennivar-pages',
+    count: 7,
+    active: 'rgb(255, 255, 255)',
+    lastShows: (page) => drawnPicture(page, 'assets/artists/Pennivar/page7.jpg'),
+  },
 ];
 
 /** A height inside the carousel and on screen for a finger to swipe along. */

@@ -14,9 +14,9 @@ export const fallback = (): PageModule => require('./Morvane/MorvanePage');
  */
 export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Morvane: () => require('./Morvane/MorvanePage'),
-  Pemberkin: fallback,
+  Pemberkin: () => require('./Pemberkin/PemberkinPage'),
   Halvercrew: () => require('./Halvercrew/HalvercrewPage'),
-  Triol: fallback,
+  Triol: () => require('./Triol/TriolPage'),
   Veslan: () => require('./Veslan/VeslanPage'),
   Fennory: () => require('./Fennory/FennoryPage'),
   Quasmire: () => require('./Quasmire/QuasmirePage'),
@@ -37,14 +37,14 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Pomerath: () => require('./Pomerath/PomerathPage'),
   Cestrolle: () => require('./Cestrolle/CestrollePage'),
   Wendlemar: fallback,
-  Ruvasque: fallback,
-  Arkwelle: fallback,
+  Ruvasque: () => require('./Ruvasque/RuvasquePage'),
+  Arkwelle: () => require('./Arkwelle/ArkwellePage'),
   Quorrine: fallback,
   Selvanor: () => require('./Selvanor/SelvanorPage'),
   Bramblefold: () => require('./Bramblefold/BramblefoldPage'),
   Verrimond: () => require('./Verrimond/VerrimondPage'),
   Umbrelth: fallback,
   Draskelt: fallback,
-  Pennivar: fallback,
+  Pennivar: () => require('./Pennivar/PennivarPage'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
