@@ -31,7 +31,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Lortesse: fallback,
   Brevin: () => require('./Brevin/BrevinPage'),
   Oskamere: () => require('./Oskamere/OskamerePage'),
-  Trumelle: fallback,
+  Trumelle: () => require('./Trumelle/TrumellePage'),
   Zephrine: () => require('./Zephrine/ZephrinePage'),
   Harrowmint: fallback,
   Pomerath: fallback,
