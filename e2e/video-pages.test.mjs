@@ -7,7 +7,10 @@ import { launch, openPage, webUrl } from './support/browser.mjs';
 import { poll } from './support/gestures.mjs';
 
 // key, video id, plays by itself, made at open (at the viewport given, by default 390 × 844)
-const videoPages = [{ key: 'Trumelle', id: '557482524', autoPlay: true, atOpen: true }];
+const videoPages = [
+  { key: 'Trumelle', id: '557482524', autoPlay: true, atOpen: true },
+  { key: 'Norvelle', id: '557476762', autoPlay: true, atOpen: false },
+];
 
 let browser;
 before(async () => {

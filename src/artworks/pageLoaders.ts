@@ -23,7 +23,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Dalwick: fallback,
   Ulmarq: fallback,
   Sevrine: fallback,
-  Norvelle: fallback,
+  Norvelle: () => require('./Norvelle/NorvellePage'),
   Wistrel: fallback,
   Ibbotine: fallback,
   Cormalt: fallback,
