@@ -1,15 +1,19 @@
 // The video pages: which of them make their player at open and which only once the visitor has
 // scrolled near it, and whether the player then plays the greatest quality by itself.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
 import { poll } from './support/gestures.mjs';
 
+const small = { width: 360, height: 640 };
+
 // key, video id, plays by itself, made at open (at the viewport given, by default 390 × 844)
 const videoPages = [
   { key: 'Trumelle', id: '557482524', autoPlay: true, atOpen: true },
   { key: 'Norvelle', id: '557476762', autoPlay: true, atOpen: false },
+  { key: 'Draskelt', id: '557487362', autoPlay: true, atOpen: true },
 ];
 
 let browser;
@@ -96,5 +100,40 @@ describe('video pages', { concurrency: 4 }, () => {
         await context.close();
       }
     });
+  }
+});
+
+test('Draskelt: the instruction keeps its line breaks; the certificate fades in over 2 s once built, out of view too', async () => {
+  const { page, errors, context } = await openPage(browser, { viewport: small });
+  try {
+    await page.goto(`${webUrl}/artwork/Draskelt`);
+    const file = readFileSync(
+      new URL('../assets/artists/Draskelt/instruction.txt', import.meta.url),
+      'utf8',
+    );
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="draskelt-instruction"]')?.innerText.length > 0,
+    );
+    const shown = await page.$eval('[data-testid="draskelt-instruction"]', (el) => el.innerText);
+    assert.equal(shown.trim(), file.trim());
+
+    const certificate = '[data-testid="draskelt-certificate"]';
+    const opacity = () => page.$eval(certificate, (el) => Number(getComputedStyle(el).opacity));
+    await page.waitForSelector(certificate, { state: 'attached' });
+    const firstSeen = Date.now();
+    assert.ok((await opacity()) < 0.5, 'transparent at first');
+    await page.waitForFunction(
+      (s) => Number(getComputedStyle(document.querySelector(s)).opacity) === 1,
+      certificate,
+      { timeout: 6000 },
+    );
+    assert.ok(Date.now() - firstSeen > 1000, 'a slow fade, not a jump');
+    // Never scrolled to: below the screen all along.
+    assert.equal(await page.$eval('[data-testid="frame-scroll"]', (el) => el.scrollTop), 0);
+    const top = await page.$eval(certificate, (el) => el.getBoundingClientRect().top);
+    assert.ok(top > small.height, `certificate at ${top}`);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
   }
 });

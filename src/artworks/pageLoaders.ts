@@ -44,7 +44,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Bramblefold: () => require('./Bramblefold/BramblefoldPage'),
   Verrimond: fallback,
   Umbrelth: fallback,
-  Draskelt: fallback,
+  Draskelt: () => require('./Draskelt/DraskeltPage'),
   Pennivar: fallback,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
