@@ -4,8 +4,8 @@ import { font } from '@/lib/fonts';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import LinkPhrase from '@/kit/text/LinkPhrase';
 import { contactEmail } from './contactSettings';
-import { openLink } from './openLink';
 
 // Stand-in statement bodies; the headings are the statement's own.
 const statement: { heading: string; body: string }[] = [
@@ -41,13 +41,7 @@ export default function PrivacyPolicyScreen() {
             <Text style={styles.body}>{`\n${text}`}</Text>
           </Text>
         ))}
-        <Text
-          style={styles.contact}
-          accessibilityRole="link"
-          onPress={() => openLink(`mailto:${contactEmail}`)}
-        >
-          {contactEmail}
-        </Text>
+        <LinkPhrase label={contactEmail} url={`mailto:${contactEmail}`} style={styles.contact} />
       </Text>
     </FrameScroll>
   );
@@ -76,6 +70,5 @@ const styles = StyleSheet.create({
     ...font('Roboto', 400, true),
     fontSize: 20,
     color: '#FF00FF',
-    textDecorationLine: 'underline',
   },
 });
