@@ -16,7 +16,7 @@ describe('LinkPhrase', () => {
     const link = screen.getByRole('link');
     expect(link).toHaveTextContent('the list', { exact: true });
     expect(screen.getByTestId('paragraph')).toHaveTextContent('Read \nthe list\ntoday.', {
-      normalizeWhitespace: false,
+      normalizer: (text) => text,
     });
     fireEvent.press(link);
     expect(open).toHaveBeenCalledWith('https://example.org/list');
