@@ -43,7 +43,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Selvanor: fallback,
   Bramblefold: () => require('./Bramblefold/BramblefoldPage'),
   Verrimond: fallback,
-  Umbrelth: fallback,
+  Umbrelth: () => require('./Umbrelth/UmbrelthPage'),
   Draskelt: () => require('./Draskelt/DraskeltPage'),
   Pennivar: fallback,
 };

@@ -15,6 +15,7 @@ describe('splitTextParts', () => {
     ['lines\nkept\n---\nend\n', ['lines\nkept\n', 'end\n']],
     ['a dash line ---not alone\n', ['a dash line ---not alone\n']],
     ['trailing---\n', ['trailing', '']],
+    ['crlf\r\nends\r\n---\r\nnext', ['crlf\nends\n', 'next']],
   ])('%j', (text, parts) => {
     expect(splitTextParts(text)).toEqual(parts);
   });

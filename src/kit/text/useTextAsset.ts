@@ -5,9 +5,12 @@ import { loadTextAsset } from './loadTextAsset';
 
 export const textPartSeparator = '---\n';
 
-/** The parts of a text split on each separator line; the parts keep their own line breaks. */
+/**
+ * The parts of a text split on each separator line; the parts keep their own line breaks. A file
+ * saved with Windows line ends splits the same way and reads with plain ones.
+ */
 export function splitTextParts(text: string): string[] {
-  return text.split(textPartSeparator);
+  return text.replace(/\r\n/g, '\n').split(textPartSeparator);
 }
 
 function useLoadedText<T>(path: string, initial: T, store: (text: string) => T): T {

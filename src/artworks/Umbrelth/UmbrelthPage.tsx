@@ -1,0 +1,101 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '@/lib/fonts';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import MountWhenNear from '@/kit/frame/MountWhenNear';
+import { useTextParts } from '@/kit/text/useTextAsset';
+import VimeoVideo from '@/media/VimeoVideo';
+import { heading, storiesPath, videoAspectRatio, videos } from './content';
+import { storyBlocks, type Story } from './storyBlocks';
+
+type VideoEntry = (typeof videos)[number];
+
+// The first video stands at the top; the others are made only as the visitor scrolls near them.
+function Video({ video, first = false }: { video: VideoEntry; first?: boolean }) {
+  const player = (
+    <VimeoVideo videoId={video.id} aspectRatio={videoAspectRatio} autoPlay={video.autoPlay} />
+  );
+  if (first) return <View style={styles.video}>{player}</View>;
+  return (
+    <MountWhenNear style={styles.video} testID={`near-${video.id}`}>
+      {player}
+    </MountWhenNear>
+  );
+}
+
+function StoryText({ story, spaced = false }: { story: Story; spaced?: boolean }) {
+  return (
+    <>
+      <Text style={[styles.title, spaced && styles.titleSpaced]}>{story.title}</Text>
+      <Text style={styles.body}>{story.body}</Text>
+    </>
+  );
+}
+
+/** Three stories about animals, read from the packaged file, between five videos. */
+export default function UmbrelthPage() {
+  const blocks = storyBlocks(useTextParts(storiesPath));
+  const [first, second, ...rest] = videos;
+  return (
+    <ArtworkPageFrame background="#FFFFFF" whiteLogo={false}>
+      <FrameScroll>
+        <Video video={first} first />
+        <Text style={styles.heading}>{`${heading.toUpperCase()}\n\n`}</Text>
+        {blocks.beforeSecondVideo.map((story, i) => (
+          <StoryText key={i} story={story} />
+        ))}
+        <Video video={second} />
+        {blocks.afterSecondVideo && <StoryText story={blocks.afterSecondVideo} spaced />}
+        {blocks.note !== undefined && (
+          <Text style={styles.note} testID="umbrelth-note">
+            {blocks.note}
+          </Text>
+        )}
+        {rest.map((video) => (
+          <Video key={video.id} video={video} />
+        ))}
+      </FrameScroll>
+    </ArtworkPageFrame>
+  );
+}
+
+const serif = { color: '#000000' } as const;
+
+const styles = StyleSheet.create({
+  video: { aspectRatio: videoAspectRatio, marginVertical: 10 },
+  heading: {
+    ...font('PTSerif'),
+    ...serif,
+    fontSize: 40,
+    lineHeight: 36,
+    paddingLeft: 20,
+    paddingTop: 20,
+    paddingRight: 20,
+  },
+  title: {
+    ...font('PTSerif', 700),
+    ...serif,
+    fontSize: 16,
+    lineHeight: 16 * 0.9,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+  titleSpaced: { paddingTop: 20 },
+  body: {
+    ...font('PTSerif'),
+    ...serif,
+    fontSize: 16,
+    lineHeight: 16 * 0.9,
+    textAlign: 'justify',
+    paddingHorizontal: 20,
+  },
+  note: {
+    ...font('PTSerif', 400, true),
+    ...serif,
+    fontSize: 13,
+    lineHeight: 13 * 0.9,
+    textAlign: 'right',
+    padding: 20,
+  },
+});
