@@ -4,21 +4,30 @@ import { font } from '@/lib/fonts';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhenNear from '@/kit/frame/MountWhenNear';
-import { useTextParts } from '@/kit/text/useTextAsset';
+import { useTextPartsLoad } from '@/kit/text/useTextAsset';
 import VimeoVideo from '@/media/VimeoVideo';
 import { heading, storiesPath, videoAspectRatio, videos } from './content';
 import { storyBlocks, type Story } from './storyBlocks';
 
 type VideoEntry = (typeof videos)[number];
 
-// The first video stands at the top; the others are made only as the visitor scrolls near them.
-function Video({ video, first = false }: { video: VideoEntry; first?: boolean }) {
+// The first video stands at the top; the others are made only as the visitor scrolls near them,
+// judged once the stories have taken their place above.
+function Video({
+  video,
+  first = false,
+  hold = false,
+}: {
+  video: VideoEntry;
+  first?: boolean;
+  hold?: boolean;
+}) {
   const player = (
     <VimeoVideo videoId={video.id} aspectRatio={videoAspectRatio} autoPlay={video.autoPlay} />
   );
   if (first) return <View style={styles.video}>{player}</View>;
   return (
-    <MountWhenNear style={styles.video} testID={`near-${video.id}`}>
+    <MountWhenNear style={styles.video} hold={hold} testID={`near-${video.id}`}>
       {player}
     </MountWhenNear>
   );
@@ -27,25 +36,32 @@ function Video({ video, first = false }: { video: VideoEntry; first?: boolean })
 function StoryText({ story, spaced = false }: { story: Story; spaced?: boolean }) {
   return (
     <>
-      <Text style={[styles.title, spaced && styles.titleSpaced]}>{story.title}</Text>
-      <Text style={styles.body}>{story.body}</Text>
+      <Text style={[styles.title, spaced && styles.titleSpaced]} testID="umbrelth-title">
+        {story.title}
+      </Text>
+      <Text style={styles.body} testID="umbrelth-body">
+        {story.body}
+      </Text>
     </>
   );
 }
 
 /** Three stories about animals, read from the packaged file, between five videos. */
 export default function UmbrelthPage() {
-  const blocks = storyBlocks(useTextParts(storiesPath));
+  const { parts, settled } = useTextPartsLoad(storiesPath);
+  const blocks = storyBlocks(parts);
   const [first, second, ...rest] = videos;
   return (
     <ArtworkPageFrame background="#FFFFFF" whiteLogo={false}>
       <FrameScroll>
         <Video video={first} first />
-        <Text style={styles.heading}>{`${heading.toUpperCase()}\n\n`}</Text>
+        <Text style={styles.heading} testID="umbrelth-heading">
+          {`${heading.toUpperCase()}\n\n`}
+        </Text>
         {blocks.beforeSecondVideo.map((story, i) => (
           <StoryText key={i} story={story} />
         ))}
-        <Video video={second} />
+        <Video video={second} hold={!settled} />
         {blocks.afterSecondVideo && <StoryText story={blocks.afterSecondVideo} spaced />}
         {blocks.note !== undefined && (
           <Text style={styles.note} testID="umbrelth-note">
@@ -53,7 +69,7 @@ export default function UmbrelthPage() {
           </Text>
         )}
         {rest.map((video) => (
-          <Video key={video.id} video={video} />
+          <Video key={video.id} video={video} hold={!settled} />
         ))}
       </FrameScroll>
     </ArtworkPageFrame>

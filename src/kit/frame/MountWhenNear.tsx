@@ -8,6 +8,8 @@ export interface MountWhenNearProps {
   children: ReactNode;
   /** The block's box, the same before and after: give it the content's size (an aspect ratio). */
   style?: StyleProp<ViewStyle>;
+  /** While true the block does not look yet: content still arriving above it will move it down. */
+  hold?: boolean;
   testID?: string;
 }
 
@@ -15,7 +17,12 @@ export interface MountWhenNearProps {
  * An empty box of the content's size until the scroll column brings it near the screen; then the
  * content, kept. A video far down a page is not made at page open, and once made plays on.
  */
-export default function MountWhenNear({ children, style, testID }: MountWhenNearProps) {
+export default function MountWhenNear({
+  children,
+  style,
+  hold = false,
+  testID,
+}: MountWhenNearProps) {
   const reach = useContext(ScrollReachContext);
   const box = useRef<View>(null);
   const [near, setNear] = useState(false);
@@ -29,13 +36,13 @@ export default function MountWhenNear({ children, style, testID }: MountWhenNear
   }, [screenHeight]);
 
   useEffect(() => {
-    if (near) return;
+    if (near || hold) return;
     look();
     return reach?.subscribe(look);
-  }, [near, reach, look]);
+  }, [near, hold, reach, look]);
 
   return (
-    <View ref={box} style={style} onLayout={near ? undefined : look} testID={testID}>
+    <View ref={box} style={style} onLayout={near || hold ? undefined : look} testID={testID}>
       {near ? children : null}
     </View>
   );
