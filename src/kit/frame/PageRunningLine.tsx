@@ -31,6 +31,7 @@ export default function PageRunningLine({
 }
 
 const styles = StyleSheet.create({
-  space: { marginTop: 10, marginBottom: 10 },
+  // Across the whole column, also in one that centres its items.
+  space: { alignSelf: 'stretch', marginTop: 10, marginBottom: 10 },
   placeholder: { height: lineHeight },
 });
