@@ -39,7 +39,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Wendlemar: fallback,
   Ruvasque: fallback,
   Arkwelle: fallback,
-  Quorrine: fallback,
+  Quorrine: () => require('./Quorrine/QuorrinePage'),
   Selvanor: fallback,
   Bramblefold: () => require('./Bramblefold/BramblefoldPage'),
   Verrimond: fallback,
