@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
-import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
+import { carouselPageInFront, fingerSwipe, frames, poll } from './support/gestures.mjs';
 import {
   countPlayingAtOnce,
   mostPlayingAtOnce,
@@ -36,12 +36,6 @@ async function open(viewport) {
 
 const inFront = (page, want) =>
   poll(async () => (await carouselPageInFront(page, carousel)) === want);
-
-/** Two frames: whatever a finger just did has been drawn. */
-const drawn = (page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
 
 /** A vertical finger drag at x, through the browser's own touch input, dated as fingerSwipe's. */
 async function fingerDrag(page, { x, from, to }) {
@@ -87,7 +81,7 @@ test('Quorrine: a sideways finger on the intro changes nothing, and nothing of t
     ]) {
       for (const y of [300, 600]) {
         await fingerSwipe(page, { from, to, y });
-        await drawn(page);
+        await frames(page);
         assert.equal(await carouselPageInFront(page, carousel), 0, `swipe ${from}→${to} at ${y}`);
       }
     }
@@ -114,7 +108,7 @@ test('Quorrine: go brings the performance, whose first video alone plays by itse
 
     // No way back: a swipe leaves the performance in front, and its column still follows a finger.
     await fingerSwipe(page, { from: 40, to: 340, y: 600 });
-    await drawn(page);
+    await frames(page);
     assert.equal(await carouselPageInFront(page, carousel), 1);
     await fingerDrag(page, { x: 200, from: 700, to: 300 });
     assert.ok(await poll(async () => (await offsets(page))[1] > 100), 'the performance scrolls');

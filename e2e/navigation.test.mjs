@@ -32,8 +32,9 @@ async function tap(locator) {
 }
 
 /** A fresh device whose schedule already holds `index` and the next change at `next` (ms). */
-async function openAt(index, { next, clock, cut, timezoneId = 'Europe/Berlin' } = {}) {
+async function openAt(index, { next, clock, cut, probe, timezoneId = 'Europe/Berlin' } = {}) {
   const opened = await openPage(browser, { timezoneId });
+  if (probe) await instrument(opened.page);
   if (clock !== undefined) await opened.page.clock.install({ time: clock });
   // Cut before the first load: home fetches the later chunk ahead of any tap.
   if (cut) await opened.page.route(cut, (route) => route.abort());
@@ -75,6 +76,16 @@ async function homeChrome(page) {
           : null,
     };
   });
+}
+
+/** The paths of the browser's history up to the page shown: what its back button goes through. */
+function historyBehind(page) {
+  return page.evaluate(() =>
+    navigation
+      .entries()
+      .slice(0, navigation.currentEntry.index + 1)
+      .map((entry) => decodeURIComponent(new URL(entry.url).pathname)),
+  );
 }
 
 const whiteChrome = { background: 'rgb(0, 0, 0)', buttons: 'White', logo: 'White' };
@@ -165,6 +176,86 @@ test('today’s artist page from the list: its running line leaves home and toda
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const way of ['from its artwork’s header', 'from the list']) {
+  test(`today’s artist page ${way}: after its running line the browser’s back goes home`, async () => {
+    const { page, errors, context } = await openAt(0);
+    if (way === 'from the list') {
+      await tap(button(page, 'List of artists'));
+      await tap(visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })));
+    } else {
+      await tap(button(page, "Today's instruction"));
+      await tap(text(page, 'ARKWELLE'));
+    }
+    await waitForPath(page, '/artist/Arkwelle');
+    await tap(button(page, "Today's instruction"));
+    await waitForPath(page, '/artwork/Arkwelle');
+    await text(page, 'ARKWELLE').waitFor();
+    // The history holds the stack: home and today's artwork, nothing of the pages removed.
+    assert.deepEqual(await historyBehind(page), ['/', '/artwork/Arkwelle']);
+
+    await page.goBack();
+    await waitForPath(page, '/');
+    await button(page, 'Manifesto').waitFor();
+    assert.deepEqual(await historyBehind(page), ['/']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+/**
+ * Taps the home button `label` twice at one point: the second time once `opened` (a text of the
+ * page the first tap opens) is drawn and `gapMs` have passed since the first, as the page's own
+ * clock counts. Returns the gap between the two touches as the page received them.
+ */
+async function doubleTap(page, label, opened, gapMs) {
+  const box = await button(page, label).boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.evaluate(() => (window.__probe.taps.length = 0));
+  await page.touchscreen.tap(x, y);
+  await page.waitForFunction(
+    ([wanted, gap]) => {
+      const first = window.__probe.taps.find((t) => t.type === 'touchstart');
+      return (
+        !!first && performance.now() - first.at >= gap && window.__probe.checks.textDrawn(wanted)
+      );
+    },
+    [opened, gapMs],
+    { polling: 'raf', timeout: 5000 },
+  );
+  await page.touchscreen.tap(x, y);
+  const starts = await page.evaluate(() =>
+    window.__probe.taps.filter((t) => t.type === 'touchstart').map((t) => t.at),
+  );
+  return starts[1] - starts[0];
+}
+
+for (const [label, opened, path] of [
+  ["Today's instruction", 'ARKWELLE', '/artwork/Arkwelle'],
+  ['List of artists', 'LIST OF ARTISTS', '/artistlist'],
+]) {
+  test(`a fast double tap on “${label}” opens one page`, async () => {
+    const { page, errors, context } = await openAt(0, { probe: true });
+    // Once the rest of the app is here, the opened page is drawn at once, under the second tap.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /laterScreens-[^/]*\.js$/.test(e.name) && e.responseEnd > 0),
+    );
+    for (const gapMs of [60, 300]) {
+      const gap = await doubleTap(page, label, opened, gapMs);
+      assert.ok(gap >= 60 && gap <= 400, `second tap ${Math.round(gap)} ms after the first`);
+      // Once the page takes touches again, what the second tap did has long been done.
+      await button(page, 'Back').tap({ trial: true });
+      assert.equal(decodeURIComponent(new URL(page.url()).pathname), path);
+      assert.deepEqual(await historyBehind(page), ['/', path]);
+      await tap(button(page, 'Back'));
+      await waitForPath(page, '/');
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('the list: 33 artists in cycle order, first of each letter in magenta, ruled between', async () => {
   const { page, errors, context } = await openPage(browser, {

@@ -11,9 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import PackagedImage from '@/kit/image/PackagedImage';
+import { seedImage } from './content';
 import { seedMotion, seedScales } from './plantingSteps';
-
-export const seedImage = 'assets/artists/Bramblefold/seed.gif';
 
 const easeIn = Easing.bezierFn(0.42, 0, 1, 1);
 

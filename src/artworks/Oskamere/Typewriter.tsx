@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { font } from '@/lib/fonts';
+import { colors } from './content';
 import { typewriterTick, typingDone, type TypewriterState } from './typewriter';
 
 interface TypewriterProps {
@@ -44,6 +45,6 @@ export default function Typewriter({ poem, fontSize, running }: TypewriterProps)
 const styles = StyleSheet.create({
   // Forum ships one weight; 500 asks for it.
   poem: { ...font('Forum', 500) },
-  typed: { color: '#F44336' },
-  remaining: { color: '#B0F833' },
+  typed: { color: colors.typed },
+  remaining: { color: colors.untyped },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
 import HoverButton from '@/kit/controls/HoverButton';
-import { intro, yellow } from './content';
+import { colors, intro } from './content';
 
 /** The question in large yellow type, and the button that leads to the performance. */
 export default function Intro({ onGo }: { onGo: () => void }) {
@@ -15,10 +16,10 @@ export default function Intro({ onGo }: { onGo: () => void }) {
         <HoverButton
           title={intro.go}
           onPress={onGo}
-          borderColor={yellow}
-          pressedBackgroundColor={yellow}
-          textColor={yellow}
-          pressedTextColor="#000000"
+          borderColor={colors.yellow}
+          pressedBackgroundColor={colors.yellow}
+          textColor={colors.yellow}
+          pressedTextColor={colors.pressedText}
           fontSize={36}
         />
       </View>
@@ -29,17 +30,13 @@ export default function Intro({ onGo }: { onGo: () => void }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: {
-    ...font('Roboto', 700, true),
-    fontSize: 36,
-    color: yellow,
+    ...text(font('Roboto', 700, true), 36, colors.yellow),
     textAlign: 'center',
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
   byline: {
-    ...font('Roboto'),
-    fontSize: 13,
-    color: yellow,
+    ...text('Roboto', 13, colors.yellow),
     textAlign: 'center',
     paddingLeft: 20,
     paddingTop: 5,
@@ -47,10 +44,8 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   question: {
-    ...font('Roboto'),
-    fontSize: 36,
+    ...text('Roboto', 36, colors.yellow),
     lineHeight: 36 * 0.84,
-    color: yellow,
     textAlign: 'center',
     paddingHorizontal: 20,
     paddingVertical: 40,

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
 import MountWhenNear from '@/kit/frame/MountWhenNear';
 import VimeoVideo from '@/media/VimeoVideo';
-import { performance, yellow, type PerformanceItem } from './content';
+import { colors, performance, type PerformanceItem } from './content';
 
 function Item({ item }: { item: PerformanceItem }) {
   switch (item.kind) {
@@ -52,17 +53,13 @@ const styles = StyleSheet.create({
   video: { alignSelf: 'stretch' },
   padded: { marginVertical: 20 },
   credit: {
-    ...font('Roboto'),
-    fontSize: 13,
-    color: yellow,
+    ...text('Roboto', 13, colors.yellow),
     textAlign: 'left',
     padding: 20,
   },
   text: {
-    ...font('Roboto'),
-    fontSize: 33,
+    ...text('Roboto', 33, colors.yellow),
     lineHeight: 33 * 0.9,
-    color: yellow,
     textAlign: 'left',
     padding: 20,
   },

@@ -4,7 +4,11 @@ import { View, useWindowDimensions } from 'react-native';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import PageCarousel, { type PageCarouselHandle } from '@/kit/carousel/PageCarousel';
+import PageCarousel, {
+  usePageRenderer,
+  type PageCarouselHandle,
+} from '@/kit/carousel/PageCarousel';
+import { colors } from './content';
 import Intro from './Intro';
 import Performance from './Performance';
 
@@ -23,7 +27,7 @@ export default function QuorrinePage() {
     carousel.current?.animateToPage(1);
   }, []);
 
-  const renderPage = useCallback(
+  const renderPage = usePageRenderer(
     (index: number) => {
       if (index === 1 && !started) return <View />;
       return (
@@ -36,7 +40,7 @@ export default function QuorrinePage() {
   );
 
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={colors.page} whiteLogo>
       {/* Wrap-around would only copy the pages, and swiping is off, so it stays off. */}
       <PageCarousel
         testID="quorrine-pages"

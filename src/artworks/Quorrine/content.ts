@@ -1,4 +1,11 @@
-export const yellow = '#FFD600';
+import { palette } from '@/lib/palette';
+
+/** The page's black, its yellow type and the go button's text while pressed. */
+export const colors = {
+  page: palette.black,
+  yellow: '#FFD600',
+  pressedText: palette.black,
+} as const;
 
 export const intro = {
   title: 'plant connection',

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhenNear from '@/kit/frame/MountWhenNear';
 import { useTextPartsLoad } from '@/kit/text/useTextAsset';
 import VimeoVideo from '@/media/VimeoVideo';
-import { heading, storiesPath, videoAspectRatio, videos } from './content';
+import { colors, heading, storiesPath, videoAspectRatio, videos } from './content';
 import { storyBlocks, type Story } from './storyBlocks';
 
 type VideoEntry = (typeof videos)[number];
@@ -52,7 +53,7 @@ export default function UmbrelthPage() {
   const blocks = storyBlocks(parts);
   const [first, second, ...rest] = videos;
   return (
-    <ArtworkPageFrame background="#FFFFFF" whiteLogo={false}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={false}>
       <FrameScroll>
         <Video video={first} first />
         <Text style={styles.heading} testID="umbrelth-heading">
@@ -76,40 +77,30 @@ export default function UmbrelthPage() {
   );
 }
 
-const serif = { color: '#000000' } as const;
-
 const styles = StyleSheet.create({
   video: { aspectRatio: videoAspectRatio, marginVertical: 10 },
   heading: {
-    ...font('PTSerif'),
-    ...serif,
-    fontSize: 40,
-    lineHeight: 36,
+    ...text('PTSerif', 40, colors.text),
+    lineHeight: 40 * 0.9,
     paddingLeft: 20,
     paddingTop: 20,
     paddingRight: 20,
   },
   title: {
-    ...font('PTSerif', 700),
-    ...serif,
-    fontSize: 16,
+    ...text(font('PTSerif', 700), 16, colors.text),
     lineHeight: 16 * 0.9,
     textAlign: 'center',
     paddingHorizontal: 20,
   },
   titleSpaced: { paddingTop: 20 },
   body: {
-    ...font('PTSerif'),
-    ...serif,
-    fontSize: 16,
+    ...text('PTSerif', 16, colors.text),
     lineHeight: 16 * 0.9,
     textAlign: 'justify',
     paddingHorizontal: 20,
   },
   note: {
-    ...font('PTSerif', 400, true),
-    ...serif,
-    fontSize: 13,
+    ...text(font('PTSerif', 400, true), 13, colors.text),
     lineHeight: 13 * 0.9,
     textAlign: 'right',
     padding: 20,

@@ -1,3 +1,7 @@
+import { palette } from '@/lib/palette';
+
+export const colors = { page: palette.white, text: palette.black } as const;
+
 /** The five videos, top to bottom; only the first plays by itself. */
 export const videos = [
   { id: '557479513', autoPlay: true },

@@ -3,6 +3,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  type DependencyList,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -26,9 +27,30 @@ export interface PageCarouselHandle {
   animateToPage(index: number): void;
 }
 
+declare const stable: unique symbol;
+
+/**
+ * Draws page `index`. The carousel keeps the pages it drew while this stays the same function, so
+ * only `usePageRenderer` makes one: a function written inline in a render is a type error.
+ */
+export type PageRenderer = ((index: number) => ReactElement) & { readonly [stable]: true };
+
+/**
+ * The carousel's page renderer, kept while `deps` stay the same (lint checks them as for
+ * `useCallback`). A page's state that its pages show belongs in `deps`; anything else does not.
+ */
+export function usePageRenderer(
+  render: (index: number) => ReactElement,
+  deps: DependencyList,
+): PageRenderer {
+  // The deps are the caller's, checked at the call (see the lint config).
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+  return useCallback(render, deps) as PageRenderer;
+}
+
 export interface PageCarouselProps {
   pageCount: number;
-  renderPage: (index: number) => ReactElement;
+  renderPage: PageRenderer;
   height: number;
   /** Defaults to the window width. */
   width?: number;

@@ -15,6 +15,7 @@ import { useSchedule } from '@/schedule/ScheduleProvider';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import { openTodaysArtwork } from './openTodaysArtwork';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
+import { palette } from '@/lib/palette';
 
 export interface RunningInstructionLineProps {
   /** Leads to today's artwork, with only the home screen left below it. */
@@ -85,7 +86,7 @@ export default function RunningInstructionLine({
 
   // Enough items to cover the strip while the row is shifted by up to one cycle.
   const count = Math.ceil(screenWidth / (cycle ?? imageCycle)) + 2;
-  const color = white ? '#FFFFFF' : '#000000';
+  const color = white ? palette.white : palette.black;
   const items = Array.from({ length: count }, (_, i) =>
     textForm ? (
       <View key={i} style={styles.wordItem} onLayout={i === 0 ? onWordLayout : undefined}>
@@ -118,7 +119,7 @@ export default function RunningInstructionLine({
 
 const styles = StyleSheet.create({
   strip: { height: lineHeight, overflow: 'hidden' },
-  boxed: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  boxed: { backgroundColor: palette.white, borderRadius: 20 },
   row: {
     position: 'absolute',
     left: 0,
