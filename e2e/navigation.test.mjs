@@ -24,6 +24,9 @@ function visible(page, locator) {
 }
 
 const button = (page, name) => visible(page, page.getByRole('button', { name, exact: true }));
+// The running line says whose day it is; home's picture button only "Today's instruction".
+const runningLine = (page) =>
+  visible(page, page.getByRole('button', { name: /^Today's instruction: \w+$/ }));
 const text = (page, value) => visible(page, page.getByText(value, { exact: true }));
 
 async function tap(locator) {
@@ -110,7 +113,7 @@ test('home → today’s artwork → its header → artist page → back, and th
   await waitForPath(page, '/artist/Arkwelle');
   // Today's artist: the white running line, not the instruction button.
   assert.equal(await button(page, 'Instruction').count(), 0);
-  await button(page, "Today's instruction").waitFor();
+  await runningLine(page).waitFor();
 
   await tap(button(page, 'Back'));
   await waitForPath(page, '/artwork/Arkwelle');
@@ -146,11 +149,12 @@ test('the running line of another artist’s artwork leaves only home and today�
   await tap(button(page, 'Instruction'));
   await waitForPath(page, '/artwork/Dalwick');
 
-  await tap(button(page, "Today's instruction"));
+  await tap(runningLine(page));
   await waitForPath(page, '/artwork/Arkwelle');
   await text(page, 'ARKWELLE').waitFor();
-  // On today's artwork the line leads nowhere.
-  assert.equal(await button(page, "Today's instruction").count(), 0);
+  // On today's artwork the line leads nowhere, but still says whose day it is.
+  assert.equal(await runningLine(page).count(), 0);
+  await visible(page, page.locator(`[aria-label="Today's instruction: Arkwelle"]`)).waitFor();
 
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
@@ -168,7 +172,7 @@ test('today’s artist page from the list: its running line leaves home and toda
   await tap(button(page, 'List of artists'));
   await tap(visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })));
   await waitForPath(page, '/artist/Arkwelle');
-  await tap(button(page, "Today's instruction"));
+  await tap(runningLine(page));
   await waitForPath(page, '/artwork/Arkwelle');
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
@@ -188,7 +192,7 @@ for (const way of ['from its artwork’s header', 'from the list']) {
       await tap(text(page, 'ARKWELLE'));
     }
     await waitForPath(page, '/artist/Arkwelle');
-    await tap(button(page, "Today's instruction"));
+    await tap(runningLine(page));
     await waitForPath(page, '/artwork/Arkwelle');
     await text(page, 'ARKWELLE').waitFor();
     // The history holds the stack: home and today's artwork, nothing of the pages removed.

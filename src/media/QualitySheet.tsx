@@ -41,7 +41,12 @@ export default function QualitySheet(props: Props) {
       supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
     >
       <View style={styles.screen}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.sheet} testID="quality-sheet">
           {layout === 'flow' ? (
             <View style={styles.flow}>{entries}</View>

@@ -49,7 +49,13 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
           />
         </View>
       </View>
-      <ScrollView testID="artist-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        testID="artist-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // A keyboard reaches the biography to scroll it.
+        focusable
+      >
         <View style={{ height: height / 2 + toolbarHeight + lineHeight }} />
         <View style={styles.sheet}>
           <AutoSizeText
