@@ -1,6 +1,8 @@
 // Quorrine: a two-page carousel that only its go button turns. The intro ignores sideways fingers,
 // go brings the performance, whose first video plays by itself, and no two players ever play.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
@@ -13,6 +15,11 @@ import {
   videoElements,
   videoSettled,
 } from './support/videoBlocks.mjs';
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 const carousel = 'quorrine-pages';
 const videos = ['557481342', '557481365', '557481390', '557481421', '557481448'];
@@ -125,6 +132,14 @@ test('Quorrine: go brings the performance, whose first video alone plays by itse
     assert.equal(await page.$$eval('video', (all) => all.length), videos.length);
     assert.deepEqual([...configs].sort(), [...videos].sort(), 'each configuration asked once');
     assert.equal(await mostPlayingAtOnce(page), 1, 'never two playing');
+    // The screen-reader check sees the page at open; the performance is only there after go.
+    await page.addScriptTag({ content: axeSource });
+    const violations = await page.evaluate(async () =>
+      (await window.axe.run(document, { resultTypes: ['violations'] })).violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes[0].html.slice(0, 120)}`),
+    );
+    assert.deepEqual(violations, []);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
