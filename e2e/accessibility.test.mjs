@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { sortedArtistKeys } from './support/appTables.mjs';
+import { openArtwork, swipe, waitForPage } from './support/artworkWalk.mjs';
 import { launch, openPage, webUrl } from './support/browser.mjs';
 
 const axeSource = readFileSync(
@@ -95,3 +96,24 @@ for (const [name, path, marker] of screens) {
     }
   });
 }
+
+test('a carousel tells a screen reader the page it turned to, both ways', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Zephrine');
+  const pages = '[data-testid="zephrine-pages"]';
+  const said = () =>
+    // Zephrine has one carousel, so one announcer.
+    page.$eval('[data-testid="page-announcer"]', (live) => ({
+      live: live.getAttribute('aria-live'),
+      text: live.textContent,
+    }));
+  await page.locator(pages).waitFor();
+  assert.deepEqual(await said(), { live: 'polite', text: '' });
+  await swipe(page, pages, -250, { y: 300 });
+  await waitForPage(page, 'zephrine-pages', 1);
+  assert.deepEqual(await said(), { live: 'polite', text: 'Page 2 of 2' });
+  await swipe(page, pages, 250, { y: 300 });
+  await waitForPage(page, 'zephrine-pages', 0);
+  assert.deepEqual(await said(), { live: 'polite', text: 'Page 1 of 2' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

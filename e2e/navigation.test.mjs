@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { frames, poll, settledBox } from './support/gestures.mjs';
 import { instrument } from './support/screens.mjs';
 
 let browser;
@@ -56,6 +57,13 @@ async function openAt(index, { next, clock, cut, probe, timezoneId = 'Europe/Ber
 }
 
 /** Which chrome the home screen draws: its background colour and the variant of its pictures. */
+/** Waits until home wears the chrome, then checks it (the last reading shows in the failure). */
+async function chromeBecomes(page, chrome) {
+  const wanted = JSON.stringify(chrome);
+  await poll(async () => JSON.stringify(await homeChrome(page)) === wanted);
+  assert.deepEqual(await homeChrome(page), chrome);
+}
+
 async function homeChrome(page) {
   return page.evaluate(() => {
     const srcs = [...document.images].map((img) => img.currentSrc || img.src);
@@ -342,12 +350,13 @@ test('a finger that slides off a home button runs nothing', async () => {
       );
       return img && /Tap/.test(img.currentSrc || img.src) ? 'pressed' : 'normal';
     });
+  const shows = (look) => poll(async () => (await shownPicture()) === look);
   await touch('touchStart', box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(200);
-  assert.equal(await shownPicture(), 'pressed');
+  assert.ok(await shows('pressed'), 'the pressed picture shows under the finger');
   await touch('touchMove', box.x + box.width / 2, box.y + box.height + 150);
   await touch('touchEnd');
-  await page.waitForTimeout(600);
+  assert.ok(await shows('normal'), 'the picture comes back when the finger leaves');
+  await frames(page);
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await shownPicture(), 'normal');
   // The same touch lifted on the button does run it.
@@ -400,8 +409,7 @@ test('at 10:00 the open home screen switches to the next artist by itself', asyn
   assert.deepEqual(await homeChrome(page), whiteChrome);
   await page.clock.fastForward(15000);
   await page.waitForFunction(() => localStorage.getItem('CurrentArtistIndex') === '2');
-  await page.waitForTimeout(300);
-  assert.deepEqual(await homeChrome(page), blackChrome);
+  await chromeBecomes(page, blackChrome);
   // The button asks for the day's artist when tapped, not when the screen was built.
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, '/artwork/Brevin');
@@ -427,8 +435,7 @@ test('back in the foreground after 10:00 the home screen switches once', async (
   await page.clock.setSystemTime(berlin(11, 0));
   await setVisibility('visible');
   await page.waitForFunction(() => localStorage.getItem('CurrentArtistIndex') === '2');
-  await page.waitForTimeout(500);
-  assert.deepEqual(await homeChrome(page), blackChrome);
+  await chromeBecomes(page, blackChrome);
   assert.equal(await page.evaluate(() => localStorage.getItem('CurrentArtistIndex')), '2');
   assert.ok(consoleLines.includes('paused'), 'the pause is reported');
   assert.ok(consoleLines.includes('resumed'), 'the return is reported');
@@ -489,7 +496,8 @@ test('artist names shrink to fit on one line without breaking a word', async () 
     await page.goto(webUrl + route);
     const label = text(page, name);
     await label.waitFor();
-    await page.waitForTimeout(200);
+    // The name shrinks to fit over a few layouts: read it once its box stands still.
+    await settledBox(page, label);
     const fit = await label.evaluate((el) => {
       const style = getComputedStyle(el);
       const box = el.parentElement.getBoundingClientRect();

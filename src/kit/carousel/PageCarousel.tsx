@@ -19,6 +19,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import PageAnnouncer, { type PageAnnouncerHandle } from './PageAnnouncer';
 import { useDragGuards } from './useDragGuards';
 
 /** What a page may ask of its carousel. */
@@ -130,6 +131,7 @@ export default function PageCarousel({
   // A turn asked for by a stopped finger happens only if the pager itself settles back.
   const pendingTurn = useRef<{ by: number; from: number } | null>(null);
   const holder = useRef<View>(null);
+  const announcer = useRef<PageAnnouncerHandle>(null);
   useDragGuards(holder);
 
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
@@ -155,9 +157,11 @@ export default function PageCarousel({
       if (index === lastReported.current) return;
       lastReported.current = index;
       frame.followFront();
+      // A screen reader hears where the turn landed, as the dots show it.
+      announcer.current?.say(`Page ${index + 1} of ${pageCount}`);
       onPageChange?.(index);
     },
-    [frame, onPageChange],
+    [frame, onPageChange, pageCount],
   );
 
   const turn = useCallback((by: number) => {
@@ -194,6 +198,7 @@ export default function PageCarousel({
         onConfigurePanGesture={onConfigurePan}
         onSnapToItem={report}
       />
+      <PageAnnouncer ref={announcer} />
     </View>
   );
 }
