@@ -97,7 +97,7 @@ for (const [name, path, marker] of screens) {
   });
 }
 
-test('a carousel tells a screen reader the page it turned to, both ways', async () => {
+test('a carousel tells a screen reader the page it turned to, and turns from its buttons', async () => {
   const { page, errors, context } = await openArtwork(browser, 'Zephrine');
   const pages = '[data-testid="zephrine-pages"]';
   const said = () =>
@@ -114,6 +114,12 @@ test('a carousel tells a screen reader the page it turned to, both ways', async 
   await swipe(page, pages, 250, { y: 300 });
   await waitForPage(page, 'zephrine-pages', 0);
   assert.deepEqual(await said(), { live: 'polite', text: 'Page 1 of 2' });
+  // A visitor who cannot swipe turns it with the reader's buttons (here from the keyboard).
+  await page.getByRole('button', { name: 'Next page', exact: true }).press('Enter');
+  await waitForPage(page, 'zephrine-pages', 1);
+  assert.deepEqual(await said(), { live: 'polite', text: 'Page 2 of 2' });
+  await page.getByRole('button', { name: 'Previous page', exact: true }).press('Enter');
+  await waitForPage(page, 'zephrine-pages', 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

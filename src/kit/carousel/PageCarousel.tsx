@@ -19,7 +19,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
-import PageAnnouncer, { type PageAnnouncerHandle } from './PageAnnouncer';
+import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import { useDragGuards } from './useDragGuards';
 
 /** What a page may ask of its carousel. */
@@ -164,6 +164,11 @@ export default function PageCarousel({
     [frame, onPageChange, pageCount],
   );
 
+  const readerTurn = useCallback((by: 1 | -1) => {
+    if (by > 0) carousel.current?.next();
+    else carousel.current?.prev();
+  }, []);
+
   const turn = useCallback((by: number) => {
     pendingTurn.current = { by, from: lastReported.current };
   }, []);
@@ -199,6 +204,7 @@ export default function PageCarousel({
         onSnapToItem={report}
       />
       <PageAnnouncer ref={announcer} />
+      {swipeEnabled && pageCount > 1 ? <ReaderTurnButtons onTurn={readerTurn} /> : null}
     </View>
   );
 }
