@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '@/lib/fonts';
+import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import RemoteImage from '@/kit/image/RemoteImage';
+import { useTextAsset } from '@/kit/text/useTextAsset';
+import VimeoVideo from '@/media/VimeoVideo';
+import { certificateFadeMs, certificatePath, instructionPath, video } from './content';
+
+/** A video, the instruction with its own line breaks, and the certificate fading in below. */
+export default function DraskeltPage() {
+  const instruction = useTextAsset(instructionPath);
+  return (
+    <ArtworkPageFrame background="#000000" whiteLogo>
+      <FrameScroll>
+        <View style={styles.video}>
+          <VimeoVideo videoId={video.id} aspectRatio={video.aspectRatio} autoPlay />
+        </View>
+        <Text style={styles.instruction} testID="draskelt-instruction">
+          {instruction}
+        </Text>
+        {/* The fade runs from the moment the page is built, wherever the certificate stands. */}
+        <DelayedFadeIn duration={certificateFadeMs} delay={0} testID="draskelt-certificate">
+          <RemoteImage path={certificatePath} fit="fitWidth" style={styles.certificate} />
+        </DelayedFadeIn>
+      </FrameScroll>
+    </ArtworkPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { paddingVertical: 10 },
+  instruction: {
+    ...font('Roboto'),
+    fontSize: 15,
+    lineHeight: 15 * 0.9,
+    color: '#FFFFFF',
+    textAlign: 'center',
+    padding: 20,
+  },
+  certificate: { marginVertical: 20 },
+});
