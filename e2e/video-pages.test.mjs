@@ -8,12 +8,16 @@ import { launch, openPage, webUrl } from './support/browser.mjs';
 import { poll } from './support/gestures.mjs';
 
 const small = { width: 360, height: 640 };
+const smallest = { width: 320, height: 568 };
 
 // key, video id, plays by itself, made at open (at the viewport given, by default 390 × 844)
 const videoPages = [
   { key: 'Trumelle', id: '557482524', autoPlay: true, atOpen: true },
   { key: 'Norvelle', id: '557476762', autoPlay: true, atOpen: false },
   { key: 'Draskelt', id: '557487362', autoPlay: true, atOpen: true },
+  // The tall video starts on the first screen of a phone, below the reach of a smaller one.
+  { key: 'Yervane', id: '558232516', autoPlay: true, atOpen: true },
+  { key: 'Yervane', id: '558232516', autoPlay: true, atOpen: false, viewport: smallest },
 ];
 
 let browser;
@@ -67,7 +71,8 @@ describe('video pages', { concurrency: 4 }, () => {
   for (const { key, id, autoPlay, atOpen, viewport } of videoPages) {
     const made = atOpen ? 'at open' : 'once scrolled near';
     const plays = autoPlay ? 'plays the 720p file by itself' : 'holds the 720p file paused';
-    test(`${key}: video ${id} is made ${made} and ${plays}`, async () => {
+    const at = viewport ? ` at ${viewport.width} × ${viewport.height}` : '';
+    test(`${key}${at}: video ${id} is made ${made} and ${plays}`, async () => {
       const { page, errors, context } = await openPage(browser, viewport ? { viewport } : {});
       const configs = [];
       page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));

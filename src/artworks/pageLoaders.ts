@@ -27,7 +27,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Wistrel: fallback,
   Ibbotine: fallback,
   Cormalt: fallback,
-  Yervane: fallback,
+  Yervane: () => require('./Yervane/YervanePage'),
   Lortesse: fallback,
   Brevin: () => require('./Brevin/BrevinPage'),
   Oskamere: () => require('./Oskamere/OskamerePage'),
