@@ -24,7 +24,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Ulmarq: fallback,
   Sevrine: fallback,
   Norvelle: () => require('./Norvelle/NorvellePage'),
-  Wistrel: fallback,
+  Wistrel: () => require('./Wistrel/WistrelPage'),
   Ibbotine: fallback,
   Cormalt: fallback,
   Yervane: () => require('./Yervane/YervanePage'),
