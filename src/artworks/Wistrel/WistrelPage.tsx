@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { palette } from '@/lib/palette';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhileInView from '@/kit/carousel/MountWhileInView';
-import PageCarousel from '@/kit/carousel/PageCarousel';
+import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
 import PageDots from '@/kit/carousel/PageDots';
 import RemoteImage from '@/kit/image/RemoteImage';
 import VimeoVideo from '@/media/VimeoVideo';
@@ -23,7 +24,7 @@ export default function WistrelPage() {
   const [currentPicture, setCurrentPicture] = useState(0);
   const height = width / carouselAspectRatio;
 
-  const renderPage = useCallback(
+  const renderPage = usePageRenderer(
     (index: number) =>
       index === 0 ? (
         <RemoteImage
@@ -45,7 +46,7 @@ export default function WistrelPage() {
   );
 
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={palette.black} whiteLogo>
       <FrameScroll>
         <PageCarousel
           testID="wistrel-pages"
@@ -59,9 +60,6 @@ export default function WistrelPage() {
           activeIndex={currentPicture}
           activeColor={dots.active}
           inactiveColor={dots.inactive}
-          dotWidth={8}
-          dotHeight={8}
-          verticalMargin={10}
         />
       </FrameScroll>
     </ArtworkPageFrame>

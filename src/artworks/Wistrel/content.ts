@@ -1,3 +1,5 @@
+import { palette } from '@/lib/palette';
+
 export const instructionPicturePath = 'assets/artists/Wistrel/instruction.gif';
 export const glovePath = 'assets/artists/Wistrel/glove.jpg';
 
@@ -7,4 +9,4 @@ export const video = { id: '557484726', aspectRatio: 16 / 9 } as const;
 export const carouselAspectRatio = 23 / 33;
 
 export const pageCount = 2;
-export const dots = { active: '#FFFF05', inactive: '#FFFFFF' } as const;
+export const dots = { active: '#FFFF05', inactive: palette.white } as const;

@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { font } from '@/lib/fonts';
+import { palette } from '@/lib/palette';
+import { text } from '@/lib/textStyle';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhenNear from '@/kit/frame/MountWhenNear';
@@ -10,7 +12,7 @@ import { credit, description, red, title, video } from './content';
 /** A love potion recipe: the title and credit in red, the description, and the tall video. */
 export default function YervanePage() {
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={palette.black} whiteLogo>
       <FrameScroll>
         <Text style={styles.title}>{title.toUpperCase()}</Text>
         <Text style={styles.credit}>{credit.toUpperCase()}</Text>
@@ -30,8 +32,8 @@ export default function YervanePage() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...font('Forum'), fontSize: 33, color: red, textAlign: 'center', padding: 10 },
-  credit: { ...font('Forum'), fontSize: 13, color: red, textAlign: 'center', padding: 10 },
+  title: { ...text('Forum', 33, red), textAlign: 'center', padding: 10 },
+  credit: { ...text('Forum', 13, red), textAlign: 'center', padding: 10 },
   description: { ...font('Forum'), fontSize: 20, padding: 10 },
   video: { aspectRatio: video.aspectRatio, marginTop: 20, marginBottom: 40 },
 });
