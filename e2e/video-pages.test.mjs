@@ -5,15 +5,19 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
-import { poll } from './support/gestures.mjs';
+import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
 
 const small = { width: 360, height: 640 };
+const smallest = { width: 320, height: 568 };
 
 // key, video id, plays by itself, made at open (at the viewport given, by default 390 × 844)
 const videoPages = [
   { key: 'Trumelle', id: '557482524', autoPlay: true, atOpen: true },
   { key: 'Norvelle', id: '557476762', autoPlay: true, atOpen: false },
   { key: 'Draskelt', id: '557487362', autoPlay: true, atOpen: true },
+  // The tall video starts on the first screen of a phone, below the reach of a smaller one.
+  { key: 'Yervane', id: '558232516', autoPlay: true, atOpen: true },
+  { key: 'Yervane', id: '558232516', autoPlay: true, atOpen: false, viewport: smallest },
 ];
 
 let browser;
@@ -67,7 +71,8 @@ describe('video pages', { concurrency: 4 }, () => {
   for (const { key, id, autoPlay, atOpen, viewport } of videoPages) {
     const made = atOpen ? 'at open' : 'once scrolled near';
     const plays = autoPlay ? 'plays the 720p file by itself' : 'holds the 720p file paused';
-    test(`${key}: video ${id} is made ${made} and ${plays}`, async () => {
+    const at = viewport ? ` at ${viewport.width} × ${viewport.height}` : '';
+    test(`${key}${at}: video ${id} is made ${made} and ${plays}`, async () => {
       const { page, errors, context } = await openPage(browser, viewport ? { viewport } : {});
       const configs = [];
       page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
@@ -132,6 +137,70 @@ test('Draskelt: the instruction keeps its line breaks; the certificate fades in 
     assert.equal(await page.$eval('[data-testid="frame-scroll"]', (el) => el.scrollTop), 0);
     const top = await page.$eval(certificate, (el) => el.getBoundingClientRect().top);
     assert.ok(top > small.height, `certificate at ${top}`);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Wistrel: a swipe either way turns to the other page; the video is made each time its page is turned to, and gone once it is left', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const id = '557484726';
+  const configs = [];
+  page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
+  const pages = 'wistrel-pages';
+  const videoCount = () => page.$$eval('video', (videos) => videos.length);
+  // With wrap-around the pager draws each of the two pages twice.
+  const inFront = async () => {
+    const item = await carouselPageInFront(page, pages);
+    return item === null ? null : item % 2;
+  };
+  // The dot drawn in the active yellow.
+  const litDot = () =>
+    page.$$eval('[role="tab"]', (dots) =>
+      dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === 'rgb(255, 255, 5)'),
+    );
+  try {
+    await page.goto(`${webUrl}/artwork/Wistrel`);
+    await page.waitForFunction(() =>
+      [...document.images].some((img) => /instruction\.gif/.test(img.src) && img.complete),
+    );
+    assert.equal(await inFront(), 0);
+    assert.equal(await litDot(), 0);
+    assert.deepEqual(configs, [], 'nothing asked for on the first page');
+    assert.equal(await videoCount(), 0);
+
+    const box = await page.$eval(`[data-testid="${pages}"]`, (el) =>
+      el.getBoundingClientRect().toJSON(),
+    );
+    // On the pictures, above the video and its own tap zones.
+    const y = box.top + 100;
+    const left = { from: box.right - 50, to: box.left + 50, y };
+    const right = { from: box.left + 50, to: box.right - 50, y };
+    // Both ways from both pages: the second and third turns wrap around.
+    const turns = [
+      { swipe: left, front: 1 },
+      { swipe: left, front: 0 },
+      { swipe: right, front: 1 },
+      { swipe: right, front: 0 },
+    ];
+    let shown = 0;
+    for (const [i, { swipe, front }] of turns.entries()) {
+      await fingerSwipe(page, swipe);
+      assert.ok(await poll(async () => (await inFront()) === front), `turn ${i + 1}`);
+      assert.ok(await poll(async () => (await litDot()) === front), `dot after turn ${i + 1}`);
+      if (front === 1) {
+        shown += 1;
+        await settled(page, id, true);
+        assert.equal(await videoCount(), 1, 'one player, on the page in view');
+        assert.equal(configs.length, shown, 'a fresh player each time the page comes back');
+      } else {
+        assert.ok(
+          await poll(async () => (await videoCount()) === 0),
+          'the player went with its page',
+        );
+      }
+    }
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

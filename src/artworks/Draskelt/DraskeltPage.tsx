@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
+import { palette } from '@/lib/palette';
+import { text } from '@/lib/textStyle';
 import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
@@ -13,7 +14,7 @@ import { certificateFadeMs, certificatePath, instructionPath, video } from './co
 export default function DraskeltPage() {
   const instruction = useTextAsset(instructionPath);
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={palette.black} whiteLogo>
       <FrameScroll>
         <View style={styles.video}>
           <VimeoVideo videoId={video.id} aspectRatio={video.aspectRatio} autoPlay />
@@ -33,10 +34,8 @@ export default function DraskeltPage() {
 const styles = StyleSheet.create({
   video: { paddingVertical: 10 },
   instruction: {
-    ...font('Roboto'),
-    fontSize: 15,
+    ...text('Roboto', 15, palette.white),
     lineHeight: 15 * 0.9,
-    color: '#FFFFFF',
     textAlign: 'center',
     padding: 20,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
+import { palette } from '@/lib/palette';
+import { text } from '@/lib/textStyle';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { useTextAsset } from '@/kit/text/useTextAsset';
@@ -11,7 +12,7 @@ import { instructionPath, title, titleColor, video } from './content';
 export default function TrumellePage() {
   const instruction = useTextAsset(instructionPath);
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={palette.black} whiteLogo>
       <FrameScroll>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.video}>
@@ -26,13 +27,7 @@ export default function TrumellePage() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...font('Forum'),
-    fontSize: 30,
-    color: titleColor,
-    textAlign: 'center',
-    padding: 20,
-  },
+  title: { ...text('Forum', 30, titleColor), textAlign: 'center', padding: 20 },
   video: { paddingVertical: 20 },
-  instruction: { ...font('Roboto'), fontSize: 15, color: '#FFFFFF', padding: 20 },
+  instruction: { ...text('Roboto', 15, palette.white), padding: 20 },
 });

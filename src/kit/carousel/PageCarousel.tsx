@@ -19,6 +19,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import { CarouselPageProgressContext } from './carouselPageProgress';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import { useDragGuards } from './useDragGuards';
 
@@ -105,7 +106,13 @@ function CarouselPage({
   children: ReactElement;
 }) {
   const inFront = useCallback(() => Math.abs(progress.get()) < 0.5, [progress]);
-  return <CarouselPageContext.Provider value={inFront}>{children}</CarouselPageContext.Provider>;
+  return (
+    <CarouselPageContext.Provider value={inFront}>
+      <CarouselPageProgressContext.Provider value={progress}>
+        {children}
+      </CarouselPageProgressContext.Provider>
+    </CarouselPageContext.Provider>
+  );
 }
 
 /**
