@@ -33,7 +33,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Oskamere: () => require('./Oskamere/OskamerePage'),
   Trumelle: () => require('./Trumelle/TrumellePage'),
   Zephrine: () => require('./Zephrine/ZephrinePage'),
-  Harrowmint: fallback,
+  Harrowmint: () => require('./Harrowmint/HarrowmintPage'),
   Pomerath: fallback,
   Cestrolle: () => require('./Cestrolle/CestrollePage'),
   Wendlemar: fallback,
