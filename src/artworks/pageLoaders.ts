@@ -36,7 +36,7 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Harrowmint: () => require('./Harrowmint/HarrowmintPage'),
   Pomerath: fallback,
   Cestrolle: () => require('./Cestrolle/CestrollePage'),
-  Wendlemar: fallback,
+  Wendlemar: () => require('./Wendlemar/WendlemarPage'),
   Ruvasque: fallback,
   Arkwelle: fallback,
   Quorrine: fallback,
