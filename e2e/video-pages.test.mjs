@@ -14,6 +14,7 @@ const videoPages = [
   { key: 'Trumelle', id: '557482524', autoPlay: true, atOpen: true },
   { key: 'Norvelle', id: '557476762', autoPlay: true, atOpen: false },
   { key: 'Draskelt', id: '557487362', autoPlay: true, atOpen: true },
+  { key: 'Harrowmint', id: '557487400', autoPlay: true, atOpen: true },
 ];
 
 let browser;
