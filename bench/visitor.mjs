@@ -2,7 +2,10 @@
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** Centre of the first visible image whose address matches `pattern` (a RegExp source). */
+/**
+ * Centre of the first visible image whose address matches `pattern` (a RegExp source), once a
+ * finger there would reach it (a page that is still opening takes no touch).
+ */
 async function imageCentre(page, pattern) {
   return page.evaluate((source) => {
     const re = new RegExp(source);
@@ -10,7 +13,8 @@ async function imageCentre(page, pattern) {
       const url = decodeURIComponent(img.currentSrc || img.src || '');
       if (re.test(url) && window.__probe.checks.visible(img)) {
         const r = img.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        const at = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        return window.__probe.checks.reaches(img, at) ? at : null;
       }
     }
     return null;
@@ -43,7 +47,8 @@ async function textCentre(page, text) {
       if ([...n.children].some((c) => c.textContent.trim() === wanted)) continue;
       if (!window.__probe.checks.visible(n)) continue;
       const r = n.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      const at = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      return { ...at, reached: window.__probe.checks.reaches(n, at) };
     }
     return null;
   }, text);
@@ -54,7 +59,8 @@ export async function tapText(page, text, { timeoutMs = 10000, scroll = false } 
   const until = Date.now() + timeoutMs;
   for (;;) {
     const at = await textCentre(page, text);
-    if (at && at.y > 60 && at.y < 834) {
+    // Not under the bar, and not while its page is still opening.
+    if (at && at.reached && at.y > 60 && at.y < 834) {
       await page.touchscreen.tap(at.x, at.y);
       return true;
     }

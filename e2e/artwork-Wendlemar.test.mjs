@@ -1,9 +1,11 @@
-// Wendlemar: the cover, fitted inside its rounded frame, opens full screen, zooms up to five times
-// its fitted size and closes back to the page.
+// Wendlemar: the cover fills its rounded frame and its viewer closes back to the page (the zoom is
+// in the table of zoomable pictures).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, phone, webUrl } from './support/browser.mjs';
+import { openArtwork } from './support/artworkWalk.mjs';
+import { launch, phone } from './support/browser.mjs';
+import { drawnPicture } from './support/pictures.mjs';
 
 const cover = 'assets/artists/Wendlemar/UltimatumOrangutanCoverFinal.jpeg';
 
@@ -15,48 +17,20 @@ after(async () => {
   await browser?.close();
 });
 
-/**
- * The drawn width of the cover inside `scope` once it is loaded (and, given `want`, drawn that
- * wide). The page below the viewer keeps its own copy, hidden at width 0.
- */
-async function coverWidth(page, scope, want = null) {
-  const handle = await page.waitForFunction(
-    ([inside, object, wanted]) => {
-      const img = [...document.querySelectorAll(`${inside} img`)].find(
-        (i) =>
-          decodeURIComponent(i.src).includes(object) &&
-          i.complete &&
-          i.naturalWidth > 0 &&
-          i.getBoundingClientRect().width > 0,
-      );
-      const width = img?.getBoundingClientRect().width;
-      if (width === undefined || (wanted !== null && Math.abs(width - wanted) >= 1)) return null;
-      return width;
-    },
-    [scope, cover, want],
-    { timeout: 15_000 },
-  );
-  return handle.jsonValue();
-}
-
-test('Wendlemar: the cover opens full screen, zooms up to five times and closes back', async () => {
-  const { page, errors, context } = await openPage(browser);
+test('Wendlemar: the cover fills its frame, opens full screen and closes back to the page', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Wendlemar');
   try {
-    await page.goto(`${webUrl}/artwork/Wendlemar`);
-    const frame = '[data-testid="wendlemar-cover"]';
+    const frame = page.getByTestId('rounded-picture-box');
     // Fitted to the frame's width: the screen less the margins and the border.
-    assert.equal(Math.round(await coverWidth(page, frame)), phone.width - 2 * 10 - 2 * 1);
+    const inPage = await drawnPicture(page, cover);
+    assert.equal(Math.round(inPage.width), phone.width - 2 * 10 - 2 * 1);
+    const edge = await frame.boundingBox();
+    assert.equal(Math.round(inPage.x - edge.x), 1, 'inside the border');
 
-    await page.locator(frame).scrollIntoViewIfNeeded();
-    await page.locator(frame).getByLabel('Open picture').tap();
+    await frame.scrollIntoViewIfNeeded();
+    await frame.getByLabel('Open picture').tap();
     await page.waitForURL((url) => url.pathname === '/image');
-    const fitted = await coverWidth(page, 'body');
-    assert.equal(Math.round(fitted), phone.width);
-
-    // Three wheel turns would zoom far past five times; the viewer stops at five.
-    await page.mouse.move(phone.width / 2, phone.height / 2);
-    for (let turn = 0; turn < 3; turn++) await page.mouse.wheel(0, -600);
-    await coverWidth(page, 'body', 5 * fitted);
+    assert.equal(Math.round((await drawnPicture(page, cover)).width), phone.width);
 
     await page.getByRole('button', { name: 'Close' }).tap();
     await page.waitForURL((url) => url.pathname === '/artwork/Wendlemar');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { frames, poll, settledBox } from './support/gestures.mjs';
 import { instrument } from './support/screens.mjs';
 
 let browser;
@@ -24,6 +25,9 @@ function visible(page, locator) {
 }
 
 const button = (page, name) => visible(page, page.getByRole('button', { name, exact: true }));
+// The running line says whose day it is; home's picture button only "Today's instruction".
+const runningLine = (page) =>
+  visible(page, page.getByRole('button', { name: /^Today's instruction: \w+$/ }));
 const text = (page, value) => visible(page, page.getByText(value, { exact: true }));
 
 async function tap(locator) {
@@ -32,8 +36,9 @@ async function tap(locator) {
 }
 
 /** A fresh device whose schedule already holds `index` and the next change at `next` (ms). */
-async function openAt(index, { next, clock, cut, timezoneId = 'Europe/Berlin' } = {}) {
+async function openAt(index, { next, clock, cut, probe, timezoneId = 'Europe/Berlin' } = {}) {
   const opened = await openPage(browser, { timezoneId });
+  if (probe) await instrument(opened.page);
   if (clock !== undefined) await opened.page.clock.install({ time: clock });
   // Cut before the first load: home fetches the later chunk ahead of any tap.
   if (cut) await opened.page.route(cut, (route) => route.abort());
@@ -52,6 +57,13 @@ async function openAt(index, { next, clock, cut, timezoneId = 'Europe/Berlin' } 
 }
 
 /** Which chrome the home screen draws: its background colour and the variant of its pictures. */
+/** Waits until home wears the chrome, then checks it (the last reading shows in the failure). */
+async function chromeBecomes(page, chrome) {
+  const wanted = JSON.stringify(chrome);
+  await poll(async () => JSON.stringify(await homeChrome(page)) === wanted);
+  assert.deepEqual(await homeChrome(page), chrome);
+}
+
 async function homeChrome(page) {
   return page.evaluate(() => {
     const srcs = [...document.images].map((img) => img.currentSrc || img.src);
@@ -77,6 +89,16 @@ async function homeChrome(page) {
   });
 }
 
+/** The paths of the browser's history up to the page shown: what its back button goes through. */
+function historyBehind(page) {
+  return page.evaluate(() =>
+    navigation
+      .entries()
+      .slice(0, navigation.currentEntry.index + 1)
+      .map((entry) => decodeURIComponent(new URL(entry.url).pathname)),
+  );
+}
+
 const whiteChrome = { background: 'rgb(0, 0, 0)', buttons: 'White', logo: 'White' };
 const blackChrome = { background: 'rgb(255, 255, 255)', buttons: 'Black', logo: 'Black' };
 
@@ -99,7 +121,7 @@ test('home → today’s artwork → its header → artist page → back, and th
   await waitForPath(page, '/artist/Arkwelle');
   // Today's artist: the white running line, not the instruction button.
   assert.equal(await button(page, 'Instruction').count(), 0);
-  await button(page, "Today's instruction").waitFor();
+  await runningLine(page).waitFor();
 
   await tap(button(page, 'Back'));
   await waitForPath(page, '/artwork/Arkwelle');
@@ -135,11 +157,12 @@ test('the running line of another artist’s artwork leaves only home and today�
   await tap(button(page, 'Instruction'));
   await waitForPath(page, '/artwork/Dalwick');
 
-  await tap(button(page, "Today's instruction"));
+  await tap(runningLine(page));
   await waitForPath(page, '/artwork/Arkwelle');
   await text(page, 'ARKWELLE').waitFor();
-  // On today's artwork the line leads nowhere.
-  assert.equal(await button(page, "Today's instruction").count(), 0);
+  // On today's artwork the line leads nowhere, but still says whose day it is.
+  assert.equal(await runningLine(page).count(), 0);
+  await visible(page, page.locator(`[aria-label="Today's instruction: Arkwelle"]`)).waitFor();
 
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
@@ -157,7 +180,7 @@ test('today’s artist page from the list: its running line leaves home and toda
   await tap(button(page, 'List of artists'));
   await tap(visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })));
   await waitForPath(page, '/artist/Arkwelle');
-  await tap(button(page, "Today's instruction"));
+  await tap(runningLine(page));
   await waitForPath(page, '/artwork/Arkwelle');
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
@@ -165,6 +188,86 @@ test('today’s artist page from the list: its running line leaves home and toda
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const way of ['from its artwork’s header', 'from the list']) {
+  test(`today’s artist page ${way}: after its running line the browser’s back goes home`, async () => {
+    const { page, errors, context } = await openAt(0);
+    if (way === 'from the list') {
+      await tap(button(page, 'List of artists'));
+      await tap(visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })));
+    } else {
+      await tap(button(page, "Today's instruction"));
+      await tap(text(page, 'ARKWELLE'));
+    }
+    await waitForPath(page, '/artist/Arkwelle');
+    await tap(runningLine(page));
+    await waitForPath(page, '/artwork/Arkwelle');
+    await text(page, 'ARKWELLE').waitFor();
+    // The history holds the stack: home and today's artwork, nothing of the pages removed.
+    assert.deepEqual(await historyBehind(page), ['/', '/artwork/Arkwelle']);
+
+    await page.goBack();
+    await waitForPath(page, '/');
+    await button(page, 'Manifesto').waitFor();
+    assert.deepEqual(await historyBehind(page), ['/']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+/**
+ * Taps the home button `label` twice at one point: the second time once `opened` (a text of the
+ * page the first tap opens) is drawn and `gapMs` have passed since the first, as the page's own
+ * clock counts. Returns the gap between the two touches as the page received them.
+ */
+async function doubleTap(page, label, opened, gapMs) {
+  const box = await button(page, label).boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.evaluate(() => (window.__probe.taps.length = 0));
+  await page.touchscreen.tap(x, y);
+  await page.waitForFunction(
+    ([wanted, gap]) => {
+      const first = window.__probe.taps.find((t) => t.type === 'touchstart');
+      return (
+        !!first && performance.now() - first.at >= gap && window.__probe.checks.textDrawn(wanted)
+      );
+    },
+    [opened, gapMs],
+    { polling: 'raf', timeout: 5000 },
+  );
+  await page.touchscreen.tap(x, y);
+  const starts = await page.evaluate(() =>
+    window.__probe.taps.filter((t) => t.type === 'touchstart').map((t) => t.at),
+  );
+  return starts[1] - starts[0];
+}
+
+for (const [label, opened, path] of [
+  ["Today's instruction", 'ARKWELLE', '/artwork/Arkwelle'],
+  ['List of artists', 'LIST OF ARTISTS', '/artistlist'],
+]) {
+  test(`a fast double tap on “${label}” opens one page`, async () => {
+    const { page, errors, context } = await openAt(0, { probe: true });
+    // Once the rest of the app is here, the opened page is drawn at once, under the second tap.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /laterScreens-[^/]*\.js$/.test(e.name) && e.responseEnd > 0),
+    );
+    for (const gapMs of [60, 300]) {
+      const gap = await doubleTap(page, label, opened, gapMs);
+      assert.ok(gap >= 60 && gap <= 400, `second tap ${Math.round(gap)} ms after the first`);
+      // Once the page takes touches again, what the second tap did has long been done.
+      await button(page, 'Back').tap({ trial: true });
+      assert.equal(decodeURIComponent(new URL(page.url()).pathname), path);
+      assert.deepEqual(await historyBehind(page), ['/', path]);
+      await tap(button(page, 'Back'));
+      await waitForPath(page, '/');
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('the list: 33 artists in cycle order, first of each letter in magenta, ruled between', async () => {
   const { page, errors, context } = await openPage(browser, {
@@ -247,12 +350,13 @@ test('a finger that slides off a home button runs nothing', async () => {
       );
       return img && /Tap/.test(img.currentSrc || img.src) ? 'pressed' : 'normal';
     });
+  const shows = (look) => poll(async () => (await shownPicture()) === look);
   await touch('touchStart', box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(200);
-  assert.equal(await shownPicture(), 'pressed');
+  assert.ok(await shows('pressed'), 'the pressed picture shows under the finger');
   await touch('touchMove', box.x + box.width / 2, box.y + box.height + 150);
   await touch('touchEnd');
-  await page.waitForTimeout(600);
+  assert.ok(await shows('normal'), 'the picture comes back when the finger leaves');
+  await frames(page);
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await shownPicture(), 'normal');
   // The same touch lifted on the button does run it.
@@ -305,8 +409,7 @@ test('at 10:00 the open home screen switches to the next artist by itself', asyn
   assert.deepEqual(await homeChrome(page), whiteChrome);
   await page.clock.fastForward(15000);
   await page.waitForFunction(() => localStorage.getItem('CurrentArtistIndex') === '2');
-  await page.waitForTimeout(300);
-  assert.deepEqual(await homeChrome(page), blackChrome);
+  await chromeBecomes(page, blackChrome);
   // The button asks for the day's artist when tapped, not when the screen was built.
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, '/artwork/Brevin');
@@ -332,8 +435,7 @@ test('back in the foreground after 10:00 the home screen switches once', async (
   await page.clock.setSystemTime(berlin(11, 0));
   await setVisibility('visible');
   await page.waitForFunction(() => localStorage.getItem('CurrentArtistIndex') === '2');
-  await page.waitForTimeout(500);
-  assert.deepEqual(await homeChrome(page), blackChrome);
+  await chromeBecomes(page, blackChrome);
   assert.equal(await page.evaluate(() => localStorage.getItem('CurrentArtistIndex')), '2');
   assert.ok(consoleLines.includes('paused'), 'the pause is reported');
   assert.ok(consoleLines.includes('resumed'), 'the return is reported');
@@ -394,7 +496,8 @@ test('artist names shrink to fit on one line without breaking a word', async () 
     await page.goto(webUrl + route);
     const label = text(page, name);
     await label.waitFor();
-    await page.waitForTimeout(200);
+    // The name shrinks to fit over a few layouts: read it once its box stands still.
+    await settledBox(page, label);
     const fit = await label.evaluate((el) => {
       const style = getComputedStyle(el);
       const box = el.parentElement.getBoundingClientRect();

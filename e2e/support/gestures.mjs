@@ -3,9 +3,10 @@
 /**
  * A finger swipe from x `from` to x `to` at height `y`, through the browser's own touch input (so it
  * meets the same touch-action rules and gesture detection as a real finger). The events carry their
- * own times, 16 ms apart, so a busy machine cannot make the swipe read as slow.
+ * own times, 16 ms apart, so a busy machine cannot make the swipe read as slow; `restMs` holds the
+ * finger still that long before it lifts (a swipe that reads as slow).
  */
-export async function fingerSwipe(page, { from, to, y }) {
+export async function fingerSwipe(page, { from, to, y, restMs = 0 }) {
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const at = (x) => [{ x, y, id: 1 }];
@@ -14,7 +15,7 @@ export async function fingerSwipe(page, { from, to, y }) {
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + i * 0.016 });
   await send('touchStart', at(from), 0);
   for (let i = 1; i <= steps; i++) await send('touchMove', at(from + ((to - from) * i) / steps), i);
-  await send('touchEnd', [], steps + 1);
+  await send('touchEnd', [], steps + 1 + restMs / 16);
   await cdp.detach();
 }
 
@@ -117,4 +118,33 @@ export function swipeRows(page) {
     }
     return rows;
   });
+}
+
+/** Resolves after the page has drawn `count` more frames. */
+export function frames(page, count = 2) {
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const next = (left) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(n);
+      }),
+    count,
+  );
+}
+
+/** The element's box once it has stood still for two frames (a scroll or a spring has ended). */
+export async function settledBox(page, locator, { timeout = 5000 } = {}) {
+  let last = null;
+  const box = await poll(
+    async () => {
+      const now = await locator.boundingBox();
+      const still = last && now && ['x', 'y', 'width', 'height'].every((k) => now[k] === last[k]);
+      last = now;
+      if (!still) await frames(page);
+      return still ? now : null;
+    },
+    { timeout, every: 0 },
+  );
+  return box ?? last;
 }

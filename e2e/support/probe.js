@@ -66,6 +66,15 @@
     return true;
   };
 
+  /** Whether a finger at `at` would reach `el` (or the control it belongs to), not a cover. */
+  const reaches = (el, at) => {
+    const hit = document.elementFromPoint(at.x, at.y);
+    if (!hit) return false;
+    if (hit === el || el.contains(hit) || hit.contains(el)) return true;
+    const control = el.closest('[tabindex]');
+    return !!control && control.contains(hit);
+  };
+
   const imageUrl = (el) => (el.currentSrc || el.src || '').toString();
 
   /** Visible images whose address matches, in the document (img elements and CSS backgrounds). */
@@ -139,6 +148,7 @@
     artworkHeaderDrawn,
     drawnImage,
     visible,
+    reaches,
   };
 
   /**

@@ -9,6 +9,11 @@ import { textLines, textPath, wrap } from './fonts.mjs';
 import { rng } from './random.mjs';
 import { writeColourGif, writeCutoutGif } from './gif.mjs';
 
+/** The artist's name in a corner of a stand-in picture: the one style every signature shares. */
+function signature(key, { x, y, fill, size = 26, tracking = 2, opacity = 0.7 }) {
+  return textPath(key, { x, y, face: 'Roboto-500', size, tracking, anchor: 'end', fill, opacity });
+}
+
 const f1 = (v) => v.toFixed(1);
 const A = (key, name) => `assets/artists/${key}/${name}`;
 
@@ -89,16 +94,7 @@ function skyMap() {
   let d = `M0 ${h}`;
   for (let x = 0; x <= w; x += 40) d += ` L${x} ${f1(h - r.range(30, 120))}`;
   s += `<path d="${d} L${w} ${h} Z" fill="#020308"/>`;
-  s += textPath('Zephrine', {
-    x: w - 40,
-    y: 60,
-    face: 'Roboto-500',
-    size: 30,
-    tracking: 2,
-    anchor: 'end',
-    fill: '#ffffff',
-    opacity: 0.7,
-  });
+  s += signature('Zephrine', { x: w - 40, y: 60, fill: '#ffffff', size: 30 });
   return svgDocument(w, h, s);
 }
 
@@ -128,16 +124,7 @@ function planetRow() {
     anchor: 'middle',
     fill: '#ffffff',
   });
-  s += textPath('Zephrine', {
-    x: w - 40,
-    y: 740,
-    face: 'Roboto-500',
-    size: 26,
-    tracking: 2,
-    anchor: 'end',
-    fill: '#ffffff',
-    opacity: 0.7,
-  });
+  s += signature('Zephrine', { x: w - 40, y: 740, fill: '#ffffff' });
   return svgDocument(w, h, s);
 }
 
@@ -185,16 +172,7 @@ function mushrooms(w, h) {
     const x0 = r() * w;
     s += `<path d="M${f1(x0)} ${h - 2} q ${f1(r.range(-120, 120))} ${f1(-r.range(10, 60))} ${f1(r.range(-200, 200))} 0" fill="none" stroke="#000" stroke-width="2" stroke-opacity="0.6"/>`;
   }
-  s += textPath('Fennory', {
-    x: w - 20,
-    y: 36,
-    face: 'Roboto-500',
-    size: 26,
-    tracking: 2,
-    anchor: 'end',
-    fill: '#000',
-    opacity: 0.7,
-  });
+  s += signature('Fennory', { x: w - 20, y: 36, fill: '#000' });
   return svgDocument(w, h, s);
 }
 
@@ -340,16 +318,7 @@ function certificate() {
     anchor: 'middle',
     fill: '#555',
   });
-  s += textPath('Draskelt', {
-    x: w - 90,
-    y: h - 90,
-    face: 'Roboto-500',
-    size: 26,
-    tracking: 2,
-    anchor: 'end',
-    fill: '#1c3b2f',
-    opacity: 0.8,
-  });
+  s += signature('Draskelt', { x: w - 90, y: h - 90, fill: '#1c3b2f', opacity: 0.8 });
   return svgDocument(w, h, s);
 }
 
@@ -425,16 +394,7 @@ function mapPicture() {
   for (const [x, y] of [...tri, centre]) {
     s += `<circle cx="${f1(x)}" cy="${f1(y)}" r="22" fill="#d0304a"/><circle cx="${f1(x)}" cy="${f1(y)}" r="9" fill="#fff"/>`;
   }
-  s += textPath('Brevin', {
-    x: w - 40,
-    y: h - 40,
-    face: 'Roboto-500',
-    size: 28,
-    tracking: 2,
-    anchor: 'end',
-    fill: '#333',
-    opacity: 0.8,
-  });
+  s += signature('Brevin', { x: w - 40, y: h - 40, fill: '#333', size: 28, opacity: 0.8 });
   return svgDocument(w, h, s);
 }
 
@@ -461,16 +421,7 @@ function crystalGrid() {
     fill: '#ffffff',
     opacity: 0.8,
   });
-  s += textPath('Brevin', {
-    x: w - 30,
-    y: 50,
-    face: 'Roboto-500',
-    size: 26,
-    tracking: 2,
-    anchor: 'end',
-    fill: '#ffffff',
-    opacity: 0.7,
-  });
+  s += signature('Brevin', { x: w - 30, y: 50, fill: '#ffffff' });
   return svgDocument(w, h, s);
 }
 
@@ -502,16 +453,7 @@ function poemPage() {
     size: 46,
     fill: '#f3e9ff',
   });
-  s += textPath('Brevin', {
-    x: w - 80,
-    y: h - 80,
-    face: 'Roboto-500',
-    size: 28,
-    tracking: 2,
-    anchor: 'end',
-    fill: '#f3e9ff',
-    opacity: 0.8,
-  });
+  s += signature('Brevin', { x: w - 80, y: h - 80, fill: '#f3e9ff', size: 28, opacity: 0.8 });
   return svgDocument(w, h, s);
 }
 
@@ -573,14 +515,12 @@ function wistrelGifFrames() {
       anchor: 'middle',
       fill: '#ffffff',
     });
-    s += textPath('Wistrel', {
+    s += signature('Wistrel', {
       x: w - 20,
       y: h - 20,
-      face: 'Roboto-500',
+      fill: '#ffffff',
       size: 16,
       tracking: 1,
-      anchor: 'end',
-      fill: '#ffffff',
       opacity: 0.75,
     });
     return svgDocument(w, h, s);

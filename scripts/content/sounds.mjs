@@ -142,7 +142,8 @@ function birdCalls(
   for (let i = 0; i < count; i++) {
     const at = r.range(from, to - 1);
     const f = r.range(low, high);
-    for (let j = 0; j < r.int(2, 4); j++) {
+    const notes = r.int(2, 4);
+    for (let j = 0; j < notes; j++) {
       chirp(out, { at: at + j * 0.14, length: 0.1, from: f, to: f * r.range(0.7, 1.3), level });
     }
   }

@@ -5,6 +5,7 @@ import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import RootApp from './RootApp';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
 import { startApp } from './startup';
+import { palette } from '@/lib/palette';
 
 let started: Promise<void> | null = null;
 
@@ -30,4 +31,4 @@ export default function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: palette.black } });

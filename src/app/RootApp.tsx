@@ -5,12 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import HomeScreen from '@/screens/HomeScreen';
 import GestureRoot from './GestureRoot';
 import { laterScreen, preloadLaterScreens, retryLaterScreensIfFailed } from './LaterScreen';
+import OpeningGuard from './OpeningGuard';
 import { createStack } from './createStack';
 import { LaterScreensContext } from '@/lib/laterScreens';
 import { navigatorKey } from '@/lib/navigatorKey';
 import { linking, type RootStackParamList, type ScreenProps } from '@/lib/routes';
 import { lockPortrait } from '@/lib/systemChrome';
 import { appTheme } from './theme';
+import { topScreenOnly } from './topScreenOnly';
 
 const Stack = createStack<RootStackParamList>();
 
@@ -45,7 +47,14 @@ export default function RootApp() {
             linking={linking}
             documentTitle={{ formatter: () => 'Oruvel' }}
           >
-            <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions}>
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={pageOptions}
+              screenLayout={({ navigation, children }) => (
+                <OpeningGuard navigation={navigation}>{children}</OpeningGuard>
+              )}
+              UNSTABLE_router={topScreenOnly}
+            >
               <Stack.Screen name="Home" component={HomeScreen} />
               <Stack.Screen name="ArtistList" component={ArtistListScreen} />
               <Stack.Screen name="Manifesto" component={ManifestoScreen} />

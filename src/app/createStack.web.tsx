@@ -14,33 +14,51 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+/**
+ * How long a pushed page counts as opening: the length of the phones' push transition, which a
+ * browser does not play. The page is drawn at once; only its `transitionEnd` waits this long.
+ */
+export const openingMs = 500;
+
+type Emit = (event: {
+  type: 'transitionStart' | 'transitionEnd';
+  target: string;
+  data: { closing: boolean };
+}) => void;
 
 /**
  * The browser's stack of screens: the same router and screen options as the phones' native stack,
  * drawn the way that stack draws in a browser (every page stays mounted, only the top one shows),
  * but without its header views, which this app never shows. Leaving those out keeps the header
- * and animation code out of the first screen's JavaScript.
+ * and animation code out of the first screen's JavaScript. Like the native stack, it tells each
+ * page that comes in when its opening starts and ends.
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { colors } = useTheme();
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(StackRouter, props);
+  // The pages the stack starts with are simply there, as on the phones.
+  const [startedWith] = useState(() => new Set(state.routes.map((route) => route.key)));
   return (
     <NavigationContent>
       <View style={styles.stack}>
         {state.routes.map((route, i) => (
           <Scene
             key={route.key}
+            routeKey={route.key}
             render={descriptors[route.key].render}
             focused={i === state.index}
             background={colors.background}
+            opensInMs={startedWith.has(route.key) ? 0 : openingMs}
+            emit={navigation.emit}
           />
         ))}
       </View>
@@ -50,14 +68,29 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
 
 /** One page of the stack; pages below the top one are not drawn again when a page is pushed. */
 const Scene = memo(function Scene({
+  routeKey,
   render,
   focused,
   background,
+  opensInMs,
+  emit,
 }: {
+  routeKey: string;
   render: () => ReactNode;
   focused: boolean;
   background: string;
+  opensInMs: number;
+  emit: Emit;
 }) {
+  useEffect(() => {
+    const data = { closing: false };
+    emit({ type: 'transitionStart', target: routeKey, data });
+    const timer = setTimeout(
+      () => emit({ type: 'transitionEnd', target: routeKey, data }),
+      opensInMs,
+    );
+    return () => clearTimeout(timer);
+  }, [emit, routeKey, opensInMs]);
   return (
     <View
       aria-hidden={!focused}

@@ -1,6 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { linkScreens, stateForPath, urlScheme } from './linkTable';
+import { linkDomain } from './settings';
+
 /**
  * The four named routes, plus the pages pushed on the same stack (artwork, artist, image viewer).
  * On web every entry is a URL, so the browser's back button pops exactly one page.
@@ -18,20 +21,14 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
+// The web build reads its own address; phones answer the app's scheme and, once it is set, the
+// institution's domain.
+const domain = linkDomain();
+
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'Home',
-    screens: {
-      Home: '',
-      ArtistList: 'artistlist',
-      Manifesto: 'manifesto',
-      PrivacyPolicy: 'privacypolicy',
-      Artwork: 'artwork/:artistKey',
-      Artist: 'artist/:artistKey',
-      ImageViewer: 'image',
-    },
-  },
+  prefixes: [`${urlScheme}://`, ...(domain ? [`https://${domain}`] : [])],
+  config: linkScreens,
+  getStateFromPath: (path) => stateForPath(path),
 };
 
 declare global {

@@ -59,3 +59,13 @@ export function videoConfigHost(): string {
     given(process.env.EXPO_PUBLIC_VIDEO_CONFIG_HOST)?.replace(/\/+$/, '') ?? 'http://127.0.0.1:9199'
   );
 }
+
+/**
+ * The institution's domain (e.g. "oruvel.example.org") whose https links open the app on phones
+ * (universal links, app links); unset, only the app's own scheme does.
+ */
+export function linkDomain(): string | undefined {
+  return given(process.env.EXPO_PUBLIC_LINK_DOMAIN)
+    ?.replace(/^https?:\/\//, '')
+    .replace(/\/.*$/, '');
+}

@@ -13,6 +13,7 @@ import PackagedImage from '@/kit/image/PackagedImage';
 import RemoteImage from '@/kit/image/RemoteImage';
 import { lifecycleStateName } from './lifecycleStateName';
 import PressImageButton from './PressImageButton';
+import { palette } from '@/lib/palette';
 
 const buttonWidth = 340;
 const buttonHeight = 80;
@@ -59,7 +60,12 @@ export default function HomeScreen() {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: variant === 'White' ? '#000000' : '#FFFFFF' }]}>
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: variant === 'White' ? palette.black : palette.white },
+      ]}
+    >
       <RemoteImage
         key={key}
         path={`assets/artists/${folderNameFor(key)}/home-background.jpg`}

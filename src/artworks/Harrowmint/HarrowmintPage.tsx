@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import LinkPhrase from '@/kit/text/LinkPhrase';
+import { text } from '@/lib/textStyle';
 import VimeoVideo from '@/media/VimeoVideo';
-import { credit, instruction, readings, readingsHeading, signal, video } from './content';
+import { colors, credit, instruction, readings, readingsHeading, video } from './content';
 
 /** A weekly reading instruction, a video excerpt with its credits, and the readings to open. */
 export default function HarrowmintPage() {
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={colors.page} whiteLogo>
       <FrameScroll>
         <Text style={styles.instruction}>
           {instruction.map((piece, i) => (
@@ -37,32 +37,22 @@ export default function HarrowmintPage() {
   );
 }
 
-const forum = font('Forum');
-
 const styles = StyleSheet.create({
-  instruction: {
-    ...forum,
-    fontSize: 40,
-    color: '#FFFFFF',
-    textAlign: 'center',
-    padding: 15,
-  },
-  verb: { color: signal },
+  instruction: { ...text('Forum', 40, colors.text), textAlign: 'center', padding: 15 },
+  verb: { color: colors.signal },
   video: { paddingVertical: 10 },
-  credit: { ...forum, fontSize: 16, color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 15 },
-  heading: { ...forum, fontSize: 40, color: signal, textAlign: 'center', padding: 10 },
+  credit: { ...text('Forum', 16, colors.text), textAlign: 'center', paddingHorizontal: 15 },
+  heading: { ...text('Forum', 40, colors.signal), textAlign: 'center', padding: 10 },
   readingBox: {
     margin: 10,
     padding: 10,
     borderWidth: 1,
-    borderColor: signal,
+    borderColor: colors.signal,
     borderRadius: 20,
   },
   readings: {
-    ...font('Roboto'),
-    fontSize: 16,
+    ...text('Roboto', 16, colors.signal),
     lineHeight: 16 * 1.5,
-    color: signal,
     textAlign: 'center',
   },
 });

@@ -1,5 +1,11 @@
-/** Signal yellow-green of the verbs, the heading and the reading box. */
-export const signal = '#EBFF00';
+import { palette } from '@/lib/palette';
+
+export const colors = {
+  page: palette.black,
+  text: palette.white,
+  /** Signal yellow-green of the verbs, the heading and the reading box. */
+  signal: '#EBFF00',
+} as const;
 
 /** The instruction in its six pieces, plain and emphasised by turns, starting plain. */
 export const instruction = [

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
+import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import LinkPhrase from '@/kit/text/LinkPhrase';
-import { coverMaxZoom, coverPath, instruction, violet } from './content';
+import { text } from '@/lib/textStyle';
+import { colors, coverMaxZoom, coverPath, instruction } from './content';
 
 /** Three steps away from palm oil, two of them linking out, over the book cover to open and zoom. */
 export default function WendlemarPage() {
   return (
-    <ArtworkPageFrame background="#ECECEC" whiteLogo={false}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={false}>
       <FrameScroll>
         <View style={styles.instructionBox}>
           <Text style={styles.instruction} testID="wendlemar-instruction">
@@ -23,9 +24,14 @@ export default function WendlemarPage() {
             )}
           </Text>
         </View>
-        <View style={styles.coverBox} testID="wendlemar-cover">
+        <RoundedPictureBox
+          radius={10}
+          borderWidth={1}
+          borderColor={colors.violet}
+          style={styles.coverBox}
+        >
           <ZoomableRemoteImage path={coverPath} maxZoom={coverMaxZoom} />
-        </View>
+        </RoundedPictureBox>
       </FrameScroll>
     </ArtworkPageFrame>
   );
@@ -36,18 +42,9 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 10,
     borderWidth: 1,
-    borderColor: violet,
+    borderColor: colors.violet,
     borderRadius: 20,
   },
-  instruction: { ...font('Forum'), fontSize: 18, color: violet },
-  coverBox: {
-    marginTop: 10,
-    marginHorizontal: 10,
-    marginBottom: 40,
-    borderWidth: 1,
-    borderColor: violet,
-    borderRadius: 10,
-    // The cover is clipped to the frame's rounded corners.
-    overflow: 'hidden',
-  },
+  instruction: text('Forum', 18, colors.violet),
+  coverBox: { marginTop: 10, marginHorizontal: 10, marginBottom: 40 },
 });

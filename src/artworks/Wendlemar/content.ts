@@ -1,5 +1,8 @@
-/** Violet of the instruction, its box and the cover's frame. */
-export const violet = '#4200FF';
+export const colors = {
+  page: '#ECECEC',
+  /** The instruction, its box and the cover's frame. */
+  violet: '#4200FF',
+} as const;
 
 export interface InstructionLink {
   label: string;

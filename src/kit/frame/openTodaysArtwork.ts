@@ -1,14 +1,24 @@
-import { CommonActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 
-/** Today's artwork with only the home screen below it, whatever the stack held before. */
+/**
+ * Today's artwork with only the home screen below it, whatever the stack held before. The stack
+ * keeps its identity and its home page, so this reads as pages removed and one added: the
+ * browser's history steps back to home's entry rather than keeping the removed pages' entries.
+ */
 export function openTodaysArtwork(
-  navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void },
+  navigation: { dispatch: (action: (state: NavigationState) => NavigationAction) => void },
   todaysKey: string,
 ) {
-  navigation.dispatch(
-    CommonActions.reset({
+  navigation.dispatch((state) => {
+    const home = state.routes.find((route) => route.name === 'Home') ?? { name: 'Home' };
+    return CommonActions.reset({
+      ...state,
       index: 1,
-      routes: [{ name: 'Home' }, { name: 'Artwork', params: { artistKey: todaysKey } }],
-    }),
-  );
+      routes: [home, { name: 'Artwork', params: { artistKey: todaysKey } }],
+    });
+  });
 }

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openArtwork, waitForPage, inView, swipe, dots } from './support/artworkWalk.mjs';
+import { launch } from './support/browser.mjs';
+import { frames, poll, settledBox } from './support/gestures.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Counts play() calls of the planting sound, whichever element plays it.
+
+function countPlantingPlays() {
+  window.__plantingPlays = 0;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (String(this.currentSrc || this.src).includes('planting')) window.__plantingPlays += 1;
+    return play.apply(this, args);
+  };
+}
+
+test('Bramblefold: four taps on the seed plant it, play the sound once and scroll to the top', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Bramblefold');
+  await page.addInitScript(countPlantingPlays);
+  await page.reload();
+  const seed = page.getByRole('button', { name: 'seed' });
+  await seed.waitFor();
+  const list = page.getByTestId('planting-list');
+  const holder = page.getByTestId('seed-holder');
+
+  // Dragging the seed moves it without counting as a tap, and it stays put through the steps.
+  const home = await holder.boundingBox();
+  const seedBox = await seed.boundingBox();
+  const grab = { x: seedBox.x + seedBox.width / 2, y: seedBox.y + seedBox.height / 2 };
+  await page.mouse.move(grab.x, grab.y);
+  await page.mouse.down();
+  await page.mouse.move(grab.x + 60, grab.y + 40, { steps: 8 });
+  await page.mouse.up();
+  const moved = await settledBox(page, holder);
+  assert.deepEqual([Math.round(moved.x - home.x), Math.round(moved.y - home.y)], [60, 40]);
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 0 });
+
+  for (let tap = 0; tap < 4; tap++) {
+    await page.waitForTimeout(1100);
+    await list.evaluate((node) => node.scrollTo(0, 60));
+    const box = await settledBox(page, seed);
+    if (tap === 1) {
+      const place = await holder.boundingBox();
+      assert.equal(Math.round(place.x), Math.round(moved.x), 'the dragged seed keeps its place');
+      // The seed is drawn at 0.3 of its box: the empty rest of the box takes no tap.
+      await page.mouse.click(place.x + 8, place.y + 8);
+      await frames(page, 4);
+      assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 1 });
+    }
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await waitForPage(page, 'planting-steps', 4);
+  await inView(page.getByText('WELL DONE WANDERER!'));
+  assert.ok(
+    await poll(async () => (await list.evaluate((node) => node.scrollTop)) === 0),
+    'scrolled back to the top',
+  );
+  assert.equal(await page.evaluate(() => window.__plantingPlays), 1);
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 4 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Bramblefold: swiping round to the last step shows it but plays nothing', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Bramblefold');
+  await page.addInitScript(countPlantingPlays);
+  await page.reload();
+  await page.getByRole('button', { name: 'seed' }).waitFor();
+  const steps = page.getByTestId('planting-steps');
+  const box = await steps.boundingBox();
+  await swipe(page, '[data-testid="planting-steps"]', 250, { y: box.y + 40 });
+  await waitForPage(page, 'planting-steps', 4);
+  await inView(page.getByText('WELL DONE WANDERER!'));
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 4 });
+  assert.equal(await page.evaluate(() => window.__plantingPlays), 0);
+  assert.equal(await page.getByRole('button', { name: 'seed' }).count(), 1, 'only the big seed');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

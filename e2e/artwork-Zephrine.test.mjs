@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openArtwork, inView, swipe } from './support/artworkWalk.mjs';
+import { launch } from './support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('Zephrine: a planet card opens from the map, closes on a tap, and another opens', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Zephrine');
+  await page.getByText('THE PLANETARY SCALE', { exact: false }).first().waitFor();
+  await swipe(page, '[data-testid="zephrine-pages"]', -250, { y: 300 });
+  const planet = (name) => inView(page.getByRole('button', { name, exact: true }));
+  const card = () => inView(page.getByTestId('planet-card'));
+
+  await (await planet('Mars')).scrollIntoViewIfNeeded();
+  await (await planet('Mars')).click();
+  assert.match(await (await card()).innerText(), /^♂\s+Mars/);
+
+  await (await card()).click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('planet-card').first().waitFor({ state: 'detached' });
+
+  await (await planet('Venus')).click();
+  assert.match(await (await card()).innerText(), /^♀\s+Venus/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
