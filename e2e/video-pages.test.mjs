@@ -18,6 +18,7 @@ const videoPages = [
   // The tall video starts on the first screen of a phone, below the reach of a smaller one.
   { key: 'Yervane', id: '558232516', autoPlay: true, atOpen: true },
   { key: 'Yervane', id: '558232516', autoPlay: true, atOpen: false, viewport: smallest },
+  { key: 'Harrowmint', id: '557487400', autoPlay: true, atOpen: true },
 ];
 
 let browser;

@@ -30,6 +30,12 @@ const rows = [
     zoom: 5,
   },
   {
+    key: 'Wendlemar',
+    picture: 'assets/artists/Wendlemar/UltimatumOrangutanCoverFinal.jpeg',
+    viewerFile: 'assets/artists/Wendlemar/UltimatumOrangutanCoverFinal.jpeg',
+    zoom: 5,
+  },
+  {
     key: 'Sevrine',
     picture: 'assets/artists/Sevrine/img4.png',
     viewerFile: 'assets/artists/Sevrine/img4.png',

@@ -1,20 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/lib/palette';
-import { text } from '@/lib/textStyle';
 import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
 import { useTextAsset } from '@/kit/text/useTextAsset';
+import { text } from '@/lib/textStyle';
 import VimeoVideo from '@/media/VimeoVideo';
-import { certificateFadeMs, certificatePath, instructionPath, video } from './content';
+import { colors, certificateFadeMs, certificatePath, instructionPath, video } from './content';
 
 /** A video, the instruction with its own line breaks, and the certificate fading in below. */
 export default function DraskeltPage() {
   const instruction = useTextAsset(instructionPath);
   return (
-    <ArtworkPageFrame background={palette.black} whiteLogo>
+    <ArtworkPageFrame background={colors.page} whiteLogo>
       <FrameScroll>
         <View style={styles.video}>
           <VimeoVideo videoId={video.id} aspectRatio={video.aspectRatio} autoPlay />
@@ -34,7 +33,7 @@ export default function DraskeltPage() {
 const styles = StyleSheet.create({
   video: { paddingVertical: 10 },
   instruction: {
-    ...text('Roboto', 15, palette.white),
+    ...text('Roboto', 15, colors.text),
     lineHeight: 15 * 0.9,
     textAlign: 'center',
     padding: 20,

@@ -1,3 +1,7 @@
+import { palette } from '@/lib/palette';
+
+export const colors = { page: palette.black, text: palette.white } as const;
+
 export const video = { id: '557487362', aspectRatio: 16 / 9 } as const;
 
 export const instructionPath = 'assets/artists/Draskelt/instruction.txt';

@@ -1,3 +1,7 @@
+import { palette } from '@/lib/palette';
+
+export const colors = { page: palette.black, text: palette.white } as const;
+
 // Footnote numbers stand directly against the words they follow, as in the printed essay.
 export const essay = `ANIMAL INTERNET
 

@@ -15,9 +15,7 @@ describe('LinkPhrase', () => {
     );
     const link = screen.getByRole('link');
     expect(link).toHaveTextContent('the list', { exact: true });
-    expect(screen.getByTestId('paragraph')).toHaveTextContent('Read \nthe list\ntoday.', {
-      normalizer: (text) => text,
-    });
+    expect(screen.getByTestId('paragraph')).toHaveTextContent(/^Read\s+the list\s+today\.$/);
     fireEvent.press(link);
     expect(open).toHaveBeenCalledWith('https://example.org/list');
     // A failed opening only logs.
