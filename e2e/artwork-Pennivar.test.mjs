@@ -35,7 +35,11 @@ function standing(page) {
     return {
       front: front?.dataset.testid,
       shift: front?.parentElement?.style.transform ?? null,
-      lit: tabs.findIndex((t) => getComputedStyle(t).backgroundColor === 'rgb(255, 255, 255)'),
+      lit: tabs.findIndex(
+        (t) =>
+          getComputedStyle(t.querySelector('[data-testid="page-dot"]')).backgroundColor ===
+          'rgb(255, 255, 255)',
+      ),
       path: location.pathname,
     };
   }, carouselId);

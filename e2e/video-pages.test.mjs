@@ -159,7 +159,11 @@ test('Wistrel: a swipe either way turns to the other page; the video is made eac
   // The dot drawn in the active yellow.
   const litDot = () =>
     page.$$eval('[role="tab"]', (dots) =>
-      dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === 'rgb(255, 255, 5)'),
+      dots.findIndex(
+        (dot) =>
+          getComputedStyle(dot.querySelector('[data-testid="page-dot"]')).backgroundColor ===
+          'rgb(255, 255, 5)',
+      ),
     );
   try {
     await page.goto(`${webUrl}/artwork/Wistrel`);

@@ -73,7 +73,7 @@ export async function swipe(page, selector, dx, { x, y } = {}) {
 
 /** How many dots the visible dot row has, and which one wears the active colour (computed CSS). */
 export async function dots(page, activeColor) {
-  return page.evaluate((color) => {
+  const found = await page.evaluate((color) => {
     const rows = [...document.querySelectorAll('[role="tablist"]')].filter((row) => {
       const box = row.getBoundingClientRect();
       return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
@@ -84,8 +84,14 @@ export async function dots(page, activeColor) {
       (t) =>
         getComputedStyle(t.querySelector('[data-testid="page-dot"]')).backgroundColor === color,
     );
-    return { count: tabs.length, active };
+    // A screen reader must hear the same dot as selected.
+    const selected = tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true');
+    return { count: tabs.length, active, selected };
   }, activeColor);
+  if (found && found.selected !== found.active) {
+    throw new Error(`dot ${found.active} is lit but dot ${found.selected} is selected for readers`);
+  }
+  return found && { count: found.count, active: found.active };
 }
 
 export const halfWhite = 'rgba(255, 255, 255, 0.5)';

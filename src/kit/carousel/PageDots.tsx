@@ -41,6 +41,8 @@ export default function PageDots({
             accessibilityRole="tab"
             accessibilityLabel={`${i + 1} of ${entries.length}`}
             accessibilityState={{ selected: active }}
+            // The web build reads the ARIA form only.
+            aria-selected={active}
             style={[
               styles.box,
               { width: dotWidth, height: dotHeight, marginVertical: verticalMargin },
