@@ -33,28 +33,35 @@ function transformsOver(page, selector, frames) {
   );
 }
 
-const runningLine = `[aria-label^="Today's instruction: "] [aria-hidden="true"]`;
+// What moves by itself: the running line (on every page), a swaying and a rising picture.
+const movers = [
+  ['Zephrine', 'running line', `[aria-label^="Today's instruction: "] [aria-hidden="true"]`],
+  ['Arkwelle', 'swaying instruction', '[data-testid="swaying-image"]'],
+  ['Fennory', 'rising fungi', '[data-testid="fennory-fungi"]'],
+];
 const poems = '[data-testid="typewriter"]';
 
 for (const reducedMotion of ['reduce', 'no-preference']) {
   const still = reducedMotion === 'reduce';
 
-  test(`reduced motion ${reducedMotion}: the running line ${still ? 'stands at its start' : 'runs'}`, async () => {
-    const { page, errors, context } = await openArtwork(browser, 'Zephrine', undefined, {
-      reducedMotion,
+  for (const [key, what, selector] of movers) {
+    test(`reduced motion ${reducedMotion}: ${key}'s ${what} ${still ? 'stands in its place' : 'moves'}`, async () => {
+      const { page, errors, context } = await openArtwork(browser, key, undefined, {
+        reducedMotion,
+      });
+      await page.locator(selector).first().waitFor();
+      const transforms = await transformsOver(page, selector, 40);
+      if (still) {
+        // One place over all the frames: where it stands at rest.
+        assert.equal(transforms.length, 1, `moved: ${transforms}`);
+        assert.match(transforms[0], /^(none|matrix\(1, 0, 0, 1, -?0, -?0\))$/);
+      } else {
+        assert.ok(transforms.length > 5, `stood still: ${transforms}`);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
     });
-    await page.locator(runningLine).first().waitFor();
-    const transforms = await transformsOver(page, runningLine, 40);
-    if (still) {
-      // One place over all the frames, with the first word whole at the left.
-      assert.equal(transforms.length, 1, `moved: ${transforms}`);
-      assert.match(transforms[0], /^(none|matrix\(1, 0, 0, 1, -?0, 0\))$/);
-    } else {
-      assert.ok(transforms.length > 5, `stood still: ${transforms}`);
-    }
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+  }
 
   test(`reduced motion ${reducedMotion}: Oskamere's poem ${still ? 'shows whole at once' : 'types itself'}`, async () => {
     const { page, errors, context } = await openArtwork(browser, 'Oskamere', undefined, {

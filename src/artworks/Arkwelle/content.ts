@@ -13,4 +13,6 @@ export const sway = {
   to: 25,
   duration: 5000,
   easing: Easing.bezierFn(0.25, 0.1, 0.25, 1),
+  // Under reduced motion it stands in its own place, neither edge cut.
+  still: 0,
 };
