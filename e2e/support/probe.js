@@ -49,6 +49,19 @@
     }
     return consoleLog.apply(console, args);
   };
+  // When the chunk of the screens past home has run (its script's load event follows its run).
+  const laterChunk = /laterScreens-[^/]*\.js$/;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeName !== 'SCRIPT' || !laterChunk.test(node.src)) continue;
+        probe.laterScreensAddedAt ??= performance.now();
+        node.addEventListener('load', () => {
+          probe.laterScreensRanAt ??= performance.now();
+        });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
   for (const type of ['touchstart', 'pointerdown', 'mousedown', 'click']) {
     addEventListener(type, (e) => probe.taps.push({ type, at: e.timeStamp }), true);
   }
@@ -139,7 +152,17 @@
     return !!m && textDrawn(decodeURIComponent(m[1]).toUpperCase());
   };
 
+  /** The later chunk has run and the faces fetched with it have arrived. */
+  const laterScreensReady = () =>
+    probe.laterScreensRanAt !== undefined &&
+    document.fonts.status === 'loaded' &&
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.ttf(\?|$)/.test(e.name))
+      .every((e) => e.responseEnd > 0);
+
   probe.checks = {
+    laterScreensReady,
     homeReady,
     homeChromeDrawn,
     brokenImages,
