@@ -38,15 +38,24 @@ async function visit(page, { url, webRoot, kind }) {
   );
   // LCP settles once nothing larger is drawn; no input has happened, so it is still open.
   await sleep(1000);
-  const { lcp, scripts, signedInAt } = await page.evaluate((until) => {
+  const { lcp, scripts, signedInAt, signInFailed } = await page.evaluate((until) => {
     const origin = location.origin;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.startsWith(origin) && /\.js(\?|$)/.test(e.name))
       .filter((e) => until !== null && e.responseEnd <= until)
       .map((e) => e.name);
-    return { lcp: window.__probe.lcp, scripts, signedInAt: window.__probe.signedInAt ?? null };
+    return {
+      lcp: window.__probe.lcp,
+      scripts,
+      signedInAt: window.__probe.signedInAt ?? null,
+      signInFailed: window.__probe.signInFailed ?? null,
+    };
   }, readyAt);
+  // A start-up whose sign-in failed mounts early: that is no start-up time to count.
+  if (kind === 'app' && (signInFailed || signedInAt === null)) {
+    return { readyMs: null, signedInMs: null, lcpMs: lcp, jsGzip: null, signInFailed };
+  }
   const jsGzip = readyAt === null ? null : scripts.reduce((n, u) => n + gzipBytes(webRoot, u), 0);
   return { readyMs: readyAt, signedInMs: signedInAt, lcpMs: lcp, jsGzip, scripts: scripts.length };
 }

@@ -44,9 +44,12 @@
   // When start-up's sign-in completed (its console line), to tell that part of start-up apart.
   const consoleLog = console.log;
   console.log = (...args) => {
-    if (probe.signedInAt === undefined && /^Signed in anonymously/.test(String(args[0]))) {
+    const line = String(args[0]);
+    // Start-up's own line, not a later retry's.
+    if (probe.signedInAt === undefined && /^Signed in anonymously: /.test(line)) {
       probe.signedInAt = performance.now();
     }
+    if (/^Anonymous sign-in failed/.test(line)) probe.signInFailed = line;
     return consoleLog.apply(console, args);
   };
   // When the chunk of the screens past home has run (its script's load event follows its run).
