@@ -234,6 +234,8 @@ export async function motionRun(browser, { url, keys, remoteOrigins, log }) {
         pages[key] = { p95: null, reason: 'artwork page never drawn' };
         continue;
       }
+      // Its code, model, sounds and pictures in (a streaming video may keep the network busy).
+      await Promise.race([s.page.waitForLoadState('networkidle'), sleep(8000)]);
       await remoteQuiet(s);
       await mainThreadIdle(s.page);
       await s.page.evaluate(() => window.__probe.startRecording());
