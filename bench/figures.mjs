@@ -71,8 +71,19 @@ export async function startupRun(browser, { url, webRoot, kind, remoteOrigins })
     const first = await visit(s.page, { url, webRoot, kind });
     let laterChunk = null;
     if (kind === 'app') {
-      const readyAt = await waitCheck(s.page, 'laterScreensReady', undefined, readyTimeoutMs);
-      const addedAt = await s.page.evaluate(() => window.__probe.laterScreensAddedAt ?? null);
+      const seen = await waitCheck(s.page, 'laterScreensReady', undefined, readyTimeoutMs);
+      // When it became so (it may have been before this asked): the later of its run and its faces.
+      const { addedAt, readyAt } = await s.page.evaluate((held) => {
+        const p = window.__probe;
+        const faces = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.ttf(\?|$)/.test(e.name))
+          .map((e) => e.responseEnd);
+        return {
+          addedAt: p.laterScreensAddedAt ?? null,
+          readyAt: held ? Math.max(p.laterScreensRanAt, p.fontsLoadedAt ?? 0, ...faces) : null,
+        };
+      }, seen !== null);
       laterChunk = {
         fetchedAfterHomeMs:
           addedAt === null || first.readyMs === null ? null : addedAt - first.readyMs,
@@ -241,8 +252,10 @@ export async function motionRun(browser, { url, keys, remoteOrigins, log }) {
       await s.page.evaluate(() => window.__probe.startRecording());
       const began = Date.now();
       const swipes = carouselPages.has(key) ? swipesAtMs : [];
+      const swipedAt = [];
       for (const at of swipes) {
         await sleep(Math.max(0, at - (Date.now() - began)));
+        swipedAt.push(await s.page.evaluate(() => performance.now()));
         await drag(s.cdp, { x: 340, y: 500 }, { x: 40, y: 500 }, { durationMs: 400, steps: 24 });
       }
       await sleep(Math.max(0, motionMs - (Date.now() - began)));
@@ -253,7 +266,11 @@ export async function motionRun(browser, { url, keys, remoteOrigins, log }) {
         longTasks: rec.longTasks.filter((t) => t.duration >= 50).length,
         longestTaskMs: Math.max(0, ...rec.longTasks.map((t) => t.duration)),
         longAnimationFrames: rec.longFrames.length,
-        swiped: swipes.length > 0,
+        // Relative to the recording's start, to tell a swipe's cost from the page's own.
+        longTasksAtMs: rec.longTasks
+          .filter((t) => t.duration >= 50)
+          .map((t) => [Math.round(t.start - rec.from), Math.round(t.duration)]),
+        swipedAtMs: swipedAt.map((t) => Math.round(t - rec.from)),
       };
       log?.(`${key}: p95 ${pages[key].p95} ms, ${pages[key].longTasks} long tasks`);
     }

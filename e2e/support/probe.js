@@ -65,6 +65,9 @@
       }
     }
   }).observe(document, { childList: true, subtree: true });
+  document.fonts.addEventListener('loadingdone', () => {
+    probe.fontsLoadedAt = performance.now();
+  });
   for (const type of ['touchstart', 'pointerdown', 'mousedown', 'click']) {
     addEventListener(type, (e) => probe.taps.push({ type, at: e.timeStamp }), true);
   }
