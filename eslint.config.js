@@ -32,6 +32,11 @@ module.exports = defineConfig([
   prettier,
   ...layering,
   {
+    // The carousel's page renderer keeps its pages by identity, so its deps are checked like useCallback's.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(usePageRenderer)' }] },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'content/*', 'bench/baseline/*', '.expo/*'],
   },
 ]);

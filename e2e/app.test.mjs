@@ -16,7 +16,9 @@ test('the app loads without a page error and is titled Oruvel', async () => {
   const { page, errors, context } = await openPage(browser);
   await page.goto(webUrl);
   await page.waitForFunction(() => document.title === 'Oruvel');
-  await page.waitForTimeout(500);
+  // Home drawn and every request of the start answered: the errors a load can make are in.
+  await page.getByRole('button', { name: 'Manifesto', exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
   assert.equal(await page.title(), 'Oruvel');
   assert.deepEqual(errors, []);
   await context.close();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { openArtwork, waitForPage, inView, swipe, dots } from './support/artworkWalk.mjs';
 import { launch } from './support/browser.mjs';
-import { poll, settledBox } from './support/gestures.mjs';
+import { frames, poll, settledBox } from './support/gestures.mjs';
 
 let browser;
 before(async () => {
@@ -54,7 +54,7 @@ test('Bramblefold: four taps on the seed plant it, play the sound once and scrol
       assert.equal(Math.round(place.x), Math.round(moved.x), 'the dragged seed keeps its place');
       // The seed is drawn at 0.3 of its box: the empty rest of the box takes no tap.
       await page.mouse.click(place.x + 8, place.y + 8);
-      await page.waitForTimeout(400);
+      await frames(page, 4);
       assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 1 });
     }
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -128,7 +128,7 @@ for (const { card, opening } of [
   });
 }
 
-const line = `[data-testid="oskamere-pages"] [aria-label="Today's instruction"]`;
+const line = `[data-testid="oskamere-pages"] [aria-label^="Today's instruction: "]`;
 
 /** The opacity of Oskamere's running line that stands in view. */
 async function shownLineOpacity(page) {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
 
 const firstStep = '[data-testid="vimeo-557483665"]';
 const inBlock = (selector) => `${firstStep} ${selector}`;
@@ -212,7 +212,8 @@ test('a configuration answer of 500 leaves the spinner and no page error', async
   await page.waitForFunction(() =>
     document.body.innerText.includes('Down to the Ground'.toUpperCase()),
   );
-  await page.waitForTimeout(1000);
+  await waitForLine(consoleLines, '=====> REQUEST ERROR: HTTP 500');
+  await page.waitForLoadState('networkidle');
   assert.ok(await page.$(inBlock('[role="progressbar"]')), 'spinner stays');
   assert.equal(await page.$(inBlock('video')), null);
   assert.ok(consoleLines.includes('=====> REQUEST ERROR: HTTP 500'), consoleLines.join('\n'));
@@ -226,7 +227,8 @@ test('the 3D model loads only on its page, from the app itself, rotating without
   page.on('request', (request) => requests.push(request.url()));
   await page.goto(webUrl);
   await page.waitForFunction(() => document.title === 'Oruvel');
-  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Manifesto', exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
   assert.equal(requests.filter((url) => url.includes('ModelViewer')).length, 0);
 
   await page.goto(`${webUrl}/artwork/Oskamere`);

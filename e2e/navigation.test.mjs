@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { frames, poll, settledBox } from './support/gestures.mjs';
 import { instrument } from './support/screens.mjs';
 
 let browser;
@@ -24,6 +25,9 @@ function visible(page, locator) {
 }
 
 const button = (page, name) => visible(page, page.getByRole('button', { name, exact: true }));
+// The running line says whose day it is; home's picture button only "Today's instruction".
+const runningLine = (page) =>
+  visible(page, page.getByRole('button', { name: /^Today's instruction: \w+$/ }));
 const text = (page, value) => visible(page, page.getByText(value, { exact: true }));
 
 async function tap(locator) {
@@ -53,6 +57,13 @@ async function openAt(index, { next, clock, cut, probe, timezoneId = 'Europe/Ber
 }
 
 /** Which chrome the home screen draws: its background colour and the variant of its pictures. */
+/** Waits until home wears the chrome, then checks it (the last reading shows in the failure). */
+async function chromeBecomes(page, chrome) {
+  const wanted = JSON.stringify(chrome);
+  await poll(async () => JSON.stringify(await homeChrome(page)) === wanted);
+  assert.deepEqual(await homeChrome(page), chrome);
+}
+
 async function homeChrome(page) {
   return page.evaluate(() => {
     const srcs = [...document.images].map((img) => img.currentSrc || img.src);
@@ -110,7 +121,7 @@ test('home → today’s artwork → its header → artist page → back, and th
   await waitForPath(page, '/artist/Arkwelle');
   // Today's artist: the white running line, not the instruction button.
   assert.equal(await button(page, 'Instruction').count(), 0);
-  await button(page, "Today's instruction").waitFor();
+  await runningLine(page).waitFor();
 
   await tap(button(page, 'Back'));
   await waitForPath(page, '/artwork/Arkwelle');
@@ -146,11 +157,12 @@ test('the running line of another artist’s artwork leaves only home and today�
   await tap(button(page, 'Instruction'));
   await waitForPath(page, '/artwork/Dalwick');
 
-  await tap(button(page, "Today's instruction"));
+  await tap(runningLine(page));
   await waitForPath(page, '/artwork/Arkwelle');
   await text(page, 'ARKWELLE').waitFor();
-  // On today's artwork the line leads nowhere.
-  assert.equal(await button(page, "Today's instruction").count(), 0);
+  // On today's artwork the line leads nowhere, but still says whose day it is.
+  assert.equal(await runningLine(page).count(), 0);
+  await visible(page, page.locator(`[aria-label="Today's instruction: Arkwelle"]`)).waitFor();
 
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
@@ -168,7 +180,7 @@ test('today’s artist page from the list: its running line leaves home and toda
   await tap(button(page, 'List of artists'));
   await tap(visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })));
   await waitForPath(page, '/artist/Arkwelle');
-  await tap(button(page, "Today's instruction"));
+  await tap(runningLine(page));
   await waitForPath(page, '/artwork/Arkwelle');
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
@@ -188,7 +200,7 @@ for (const way of ['from its artwork’s header', 'from the list']) {
       await tap(text(page, 'ARKWELLE'));
     }
     await waitForPath(page, '/artist/Arkwelle');
-    await tap(button(page, "Today's instruction"));
+    await tap(runningLine(page));
     await waitForPath(page, '/artwork/Arkwelle');
     await text(page, 'ARKWELLE').waitFor();
     // The history holds the stack: home and today's artwork, nothing of the pages removed.
@@ -338,12 +350,13 @@ test('a finger that slides off a home button runs nothing', async () => {
       );
       return img && /Tap/.test(img.currentSrc || img.src) ? 'pressed' : 'normal';
     });
+  const shows = (look) => poll(async () => (await shownPicture()) === look);
   await touch('touchStart', box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(200);
-  assert.equal(await shownPicture(), 'pressed');
+  assert.ok(await shows('pressed'), 'the pressed picture shows under the finger');
   await touch('touchMove', box.x + box.width / 2, box.y + box.height + 150);
   await touch('touchEnd');
-  await page.waitForTimeout(600);
+  assert.ok(await shows('normal'), 'the picture comes back when the finger leaves');
+  await frames(page);
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await shownPicture(), 'normal');
   // The same touch lifted on the button does run it.
@@ -396,8 +409,7 @@ test('at 10:00 the open home screen switches to the next artist by itself', asyn
   assert.deepEqual(await homeChrome(page), whiteChrome);
   await page.clock.fastForward(15000);
   await page.waitForFunction(() => localStorage.getItem('CurrentArtistIndex') === '2');
-  await page.waitForTimeout(300);
-  assert.deepEqual(await homeChrome(page), blackChrome);
+  await chromeBecomes(page, blackChrome);
   // The button asks for the day's artist when tapped, not when the screen was built.
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, '/artwork/Brevin');
@@ -423,8 +435,7 @@ test('back in the foreground after 10:00 the home screen switches once', async (
   await page.clock.setSystemTime(berlin(11, 0));
   await setVisibility('visible');
   await page.waitForFunction(() => localStorage.getItem('CurrentArtistIndex') === '2');
-  await page.waitForTimeout(500);
-  assert.deepEqual(await homeChrome(page), blackChrome);
+  await chromeBecomes(page, blackChrome);
   assert.equal(await page.evaluate(() => localStorage.getItem('CurrentArtistIndex')), '2');
   assert.ok(consoleLines.includes('paused'), 'the pause is reported');
   assert.ok(consoleLines.includes('resumed'), 'the return is reported');
@@ -515,7 +526,8 @@ test('artist names shrink to fit on one line without breaking a word', async () 
     await page.goto(webUrl + route);
     const label = text(page, name);
     await label.waitFor();
-    await page.waitForTimeout(200);
+    // The name shrinks to fit over a few layouts: read it once its box stands still.
+    await settledBox(page, label);
     const fit = await label.evaluate((el) => {
       const style = getComputedStyle(el);
       const box = el.parentElement.getBoundingClientRect();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { frames, poll } from './support/gestures.mjs';
 
 const picture = 'assets/artists/Selvanor/img1.jpg';
 const fullSize = 'assets/artists/Selvanor/img2.jpg';
@@ -37,6 +38,23 @@ function bucketImages(page) {
         };
       });
   }, storageHost);
+}
+
+/** A reading once it stays the same over a frame: the zoom or pan a gesture ends on. */
+async function steady(page, read) {
+  let last = await read();
+  const settled = await poll(
+    async () => {
+      await frames(page);
+      const now = await read();
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    { every: 0 },
+  );
+  assert.ok(settled, `still changing: ${last}`);
+  return last;
 }
 
 async function waitForPicture(page, object) {
@@ -158,7 +176,7 @@ for (const failure of failures) {
     });
     await page.goto(viewerUrl({ path: picture }));
     await waitForLine(consoleLines, `Remote image ${picture} not shown`);
-    await page.waitForTimeout(300);
+    await frames(page);
 
     assert.deepEqual(
       (await bucketImages(page)).filter((img) => img.visible),
@@ -207,28 +225,32 @@ test('the viewer shows the full-size file and zooms between fitted and the zoom 
 
   await page.mouse.move(195, 422);
   for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(200);
-  assert.equal(Math.round(await frameWidth()), 390, 'never smaller than fitted');
+  assert.equal(Math.round(await steady(page, frameWidth)), 390, 'never smaller than fitted');
 
   await page.mouse.wheel(0, -200);
-  await page.waitForTimeout(200);
-  const zoomed = await frameWidth();
+  await poll(async () => (await frameWidth()) > 400);
+  const zoomed = await steady(page, frameWidth);
   assert.ok(zoomed > 400 && zoomed < 1170, `zoomed in to ${zoomed}`);
 
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -600);
-  await page.waitForTimeout(200);
-  assert.equal(Math.round(await frameWidth()), 1170, 'never larger than three times fitted');
+  await poll(async () => Math.round(await frameWidth()) >= 1170);
+  assert.equal(
+    Math.round(await steady(page, frameWidth)),
+    1170,
+    'never larger than three times fitted',
+  );
 
   // Dragging pans, but never past the picture's edge.
   await page.mouse.move(100, 400);
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) await page.mouse.move(100 + i * 40, 400);
   await page.mouse.up();
-  await page.waitForTimeout(200);
-  const left = await page.evaluate((host) => {
-    const img = [...document.images].find((i) => i.src.includes(host) && i.naturalWidth > 0);
-    return img.getBoundingClientRect().left;
-  }, storageHost);
+  const left = await steady(page, () =>
+    page.evaluate((host) => {
+      const img = [...document.images].find((i) => i.src.includes(host) && i.naturalWidth > 0);
+      return img.getBoundingClientRect().left;
+    }, storageHost),
+  );
   assert.equal(Math.round(left), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -259,10 +281,10 @@ test('pinching zooms in up to the zoom factor and out to fitted, never below', a
     for (let i = 1; i <= 10; i++) {
       const touchPoints = fingers(from + ((to - from) * i) / 10);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-      await page.waitForTimeout(16);
+      await frames(page, 1);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(200);
+    await steady(page, width);
   }
 
   await pinch(40, 160);

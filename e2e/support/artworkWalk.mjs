@@ -3,8 +3,8 @@
 import { openPage, webUrl } from './browser.mjs';
 import { poll } from './gestures.mjs';
 
-export async function openArtwork(browser, key, viewport) {
-  const opened = await openPage(browser, viewport ? { viewport } : {});
+export async function openArtwork(browser, key, viewport, options = {}) {
+  const opened = await openPage(browser, viewport ? { viewport, ...options } : options);
   await opened.page.goto(`${webUrl}/artwork/${key}`);
   await opened.page.waitForSelector('[data-testid="frame-scroll"], [data-testid="top-bar"]');
   return opened;

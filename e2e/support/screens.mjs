@@ -60,9 +60,13 @@ export async function returnHome(page) {
       }
       return null;
     });
+    const from = await page.evaluate(() => location.pathname);
     if (back) await page.touchscreen.tap(back.x, back.y);
     else await page.evaluate(() => history.back());
-    await page.waitForTimeout(500);
+    // The step has landed once the address moves; a tap that did not take is tried again.
+    await page
+      .waitForFunction((path) => location.pathname !== path, from, { timeout: 1500 })
+      .catch(() => {});
   }
   return drawn(page, ['homeChromeDrawn'], 3000);
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
 import { appStarted } from './startup';
+import { palette } from '@/lib/palette';
 
 /** The shell's module, run on first use: start-up runs it during the sign-in (startEarly). */
 function rootApp(): ComponentType {
@@ -30,4 +31,4 @@ export default function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: palette.black } });

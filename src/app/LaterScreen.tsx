@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import PageLoadBoundary from '@/screens/PageLoadBoundary';
 import { fontFaces } from '@/lib/fonts';
 import { describeError, log } from '@/lib/log';
+import { palette } from '@/lib/palette';
 
 type LaterScreens = typeof import('./laterScreens');
 
@@ -90,4 +91,4 @@ export function laterScreen<P extends object>(name: ScreenName): ComponentType<P
   return LaterScreen;
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: palette.black } });

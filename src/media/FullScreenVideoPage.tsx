@@ -27,6 +27,7 @@ import {
 } from './videoLayout';
 import VideoStage from './VideoStage';
 import { VimeoQualityLinks, type QualityMap } from './VimeoQualityLinks';
+import { palette } from '@/lib/palette';
 
 type Props = {
   id: string;
@@ -181,5 +182,5 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.black },
 });

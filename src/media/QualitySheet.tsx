@@ -1,8 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import type { QualityMap } from './VimeoQualityLinks';
+import { palette } from '@/lib/palette';
+import { text as textStyle } from '@/lib/textStyle';
 
 type Props = {
   visible: boolean;
@@ -40,7 +41,12 @@ export default function QualitySheet(props: Props) {
       supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
     >
       <View style={styles.screen}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.sheet} testID="quality-sheet">
           {layout === 'flow' ? (
             <View style={styles.flow}>{entries}</View>
@@ -55,10 +61,10 @@ export default function QualitySheet(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
+  sheet: { backgroundColor: palette.white, paddingVertical: 8 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 14 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  label: { ...font('Roboto', 400), fontSize: 16, color: '#000000' },
+  label: textStyle('Roboto', 16, palette.black),
 });

@@ -13,6 +13,7 @@ import { font } from '@/lib/fonts';
 import { usePlayerFailed, usePlayerPlaying, usePlayerProgress } from './useVideoPlayerState';
 import VideoProgressBar from './VideoProgressBar';
 import { timeText } from './videoLayout';
+import { palette } from '@/lib/palette';
 
 // The controls fade by the first curve; showing runs it backwards, hence the mirrored curve.
 const HIDE_EASING = Easing.bezier(0.175, 0.885, 0.32, 1.275);
@@ -57,7 +58,7 @@ export default function VideoControls(props: Props) {
         onPress={props.onTogglePlay}
         style={[styles.centre, { top: videoHeight / 2 - 38, left: videoWidth / 2 - 38 }]}
       >
-        <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={60} color="#FFFFFF" />
+        <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={60} color={palette.white} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -65,7 +66,7 @@ export default function VideoControls(props: Props) {
         onPress={props.onSettings}
         style={[styles.button, styles.topRight]}
       >
-        <MaterialIcons name="settings" size={26} color="#FFFFFF" />
+        <MaterialIcons name="settings" size={26} color={palette.white} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -73,7 +74,7 @@ export default function VideoControls(props: Props) {
         onPress={props.onFullScreen}
         style={[styles.button, styles.bottomRight]}
       >
-        <MaterialIcons name="fullscreen" size={30} color="#FFFFFF" />
+        <MaterialIcons name="fullscreen" size={30} color={palette.white} />
       </Pressable>
       {!failed ? <ProgressRow player={player} videoWidth={videoWidth} /> : null}
     </Animated.View>
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: palette.white,
   },
 });

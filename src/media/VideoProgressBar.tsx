@@ -3,7 +3,13 @@ import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { PlayerProgress } from './useVideoPlayerState';
-import { seekPlayer } from './videoFilePlayer';
+import { seekPlayer, skipPlayer, skipSeconds } from './videoFilePlayer';
+
+/** 83 → "1:23". */
+function clock(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
 
 type Props = { player: VideoPlayer; progress: PlayerProgress; width: number };
 
@@ -24,6 +30,16 @@ export default function VideoProgressBar({ player, progress, width }: Props) {
     <View
       style={[styles.track, { width }]}
       accessibilityRole="adjustable"
+      accessibilityLabel="Video position"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(position)}
+      aria-valuetext={`${clock(position)} of ${clock(duration)}`}
+      // A screen reader's swipe up or down moves by the controls' own step.
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        skipPlayer(player, nativeEvent.actionName === 'increment' ? skipSeconds : -skipSeconds);
+      }}
       testID="video-progress"
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import DoubleTapZone from './DoubleTapZone';
 import VideoControls from './VideoControls';
 import VideoSpinner from './VideoSpinner';
-import { skipPlayer } from './videoFilePlayer';
+import { skipPlayer, skipSeconds } from './videoFilePlayer';
 import type { TapZone, VideoRect } from './videoLayout';
 
 type Props = {
@@ -63,19 +63,21 @@ export default function VideoStage({
               <Pressable
                 style={StyleSheet.absoluteFill}
                 onPress={onToggleOverlay}
+                accessibilityRole="button"
+                accessibilityLabel={overlayShown ? 'Hide video controls' : 'Show video controls'}
                 testID="video-surface"
               />
               <DoubleTapZone
                 testID="video-skip-back"
                 zone={zones.left}
                 onSingleTap={onToggleOverlay}
-                onDoubleTap={() => skipPlayer(player, -10)}
+                onDoubleTap={() => skipPlayer(player, -skipSeconds)}
               />
               <DoubleTapZone
                 testID="video-skip-forward"
                 zone={zones.right}
                 onSingleTap={onToggleOverlay}
-                onDoubleTap={() => skipPlayer(player, 10)}
+                onDoubleTap={() => skipPlayer(player, skipSeconds)}
               />
               {/* Above the zones, so its buttons win where a zone reaches under them. */}
               <VideoControls

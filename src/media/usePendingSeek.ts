@@ -1,12 +1,13 @@
 import type { VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { playerState } from './useVideoPlayerState';
 import { seekPlayer } from './videoFilePlayer';
 
 /**
  * Resuming at a saved second: once armed, the seek happens when the player is ready and its
- * duration exceeds `minDuration` (null: at once). Checked on every player event, so a seek armed
- * for a player that is already ready still happens.
+ * duration exceeds `minDuration` (null: at once). Checked on every player event (through the
+ * player's one state subscription), so a seek armed for a player that is already ready still happens.
  */
 export function usePendingSeek(
   player: VideoPlayer | null,
@@ -25,12 +26,7 @@ export function usePendingSeek(
       seekPlayer(player, seek.current.position);
     };
     check();
-    const subscriptions = [
-      player.addListener('timeUpdate', check),
-      player.addListener('sourceLoad', check),
-      player.addListener('statusChange', check),
-    ];
-    return () => subscriptions.forEach((s) => s.remove());
+    return playerState(player).subscribe(check);
   }, [player, ready, minDuration]);
 
   /** Arms the seek; without a position it keeps the one saved last. */

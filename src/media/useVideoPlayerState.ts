@@ -1,52 +1,9 @@
 import type { VideoPlayer } from 'expo-video';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 export type PlayerProgress = { position: number; duration: number; buffered: number };
 
 type Snapshot = { ready: boolean; failed: boolean; playing: boolean; progress: PlayerProgress };
-
-// One cached snapshot per player, replaced only when the player reports something, so readers get
-// a stable value between events.
-const snapshots = new WeakMap<VideoPlayer, Snapshot>();
-
-function read(player: VideoPlayer, previous?: Snapshot): Snapshot {
-  return {
-    // Ready once is ready for good: buffering later does not bring the spinner back.
-    ready: (previous?.ready ?? false) || player.status === 'readyToPlay',
-    failed: player.status === 'error',
-    playing: player.playing,
-    progress: {
-      position: player.currentTime,
-      duration: player.duration,
-      buffered: Math.max(0, player.bufferedPosition),
-    },
-  };
-}
-
-function snapshotOf(player: VideoPlayer): Snapshot {
-  let snapshot = snapshots.get(player);
-  if (!snapshot) {
-    snapshot = read(player);
-    snapshots.set(player, snapshot);
-  }
-  return snapshot;
-}
-
-function subscribe(player: VideoPlayer, onChange: () => void): () => void {
-  const update = () => {
-    snapshots.set(player, read(player, snapshots.get(player)));
-    onChange();
-  };
-  const subscriptions = [
-    player.addListener('statusChange', update),
-    player.addListener('playingChange', update),
-    player.addListener('timeUpdate', update),
-    player.addListener('sourceLoad', update),
-  ];
-  // Catch up with whatever happened before this subscription.
-  snapshots.set(player, read(player, snapshots.get(player)));
-  return () => subscriptions.forEach((s) => s.remove());
-}
 
 const idle: Snapshot = {
   ready: false,
@@ -55,14 +12,89 @@ const idle: Snapshot = {
   progress: { position: 0, duration: 0, buffered: 0 },
 };
 
+function read(player: VideoPlayer, previous: Snapshot): Snapshot {
+  const position = player.currentTime;
+  const duration = player.duration;
+  const buffered = Math.max(0, player.bufferedPosition);
+  const same =
+    previous.progress.position === position &&
+    previous.progress.duration === duration &&
+    previous.progress.buffered === buffered;
+  return {
+    // Ready once is ready for good: buffering later does not bring the spinner back.
+    ready: previous.ready || player.status === 'readyToPlay',
+    failed: player.status === 'error',
+    playing: player.playing,
+    // Kept when unchanged, so the progress row redraws only when the numbers move.
+    progress: same ? previous.progress : { position, duration, buffered },
+  };
+}
+
+/**
+ * A player's state for everything drawn from it: one set of player listeners however many
+ * readers there are, one read of the player per event, and a snapshot that stays the same object
+ * between events. The listeners are held while anyone listens.
+ */
+export class PlayerState {
+  private snapshot: Snapshot;
+  private readonly listeners = new Set<() => void>();
+  private detach: (() => void) | null = null;
+
+  constructor(private readonly player: VideoPlayer) {
+    this.snapshot = read(player, idle);
+  }
+
+  getSnapshot = (): Snapshot => this.snapshot;
+
+  /** `onChange` runs after every player event, once the snapshot is brought up to date. */
+  subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    if (!this.detach) this.attach();
+    return () => {
+      this.listeners.delete(onChange);
+      if (this.listeners.size === 0 && this.detach) {
+        this.detach();
+        this.detach = null;
+      }
+    };
+  };
+
+  private attach() {
+    const update = () => {
+      this.snapshot = read(this.player, this.snapshot);
+      for (const listener of [...this.listeners]) listener();
+    };
+    const subscriptions = (
+      ['statusChange', 'playingChange', 'timeUpdate', 'sourceLoad'] as const
+    ).map((event) => this.player.addListener(event, update));
+    this.detach = () => subscriptions.forEach((s) => s.remove());
+    // Catch up with whatever happened while nobody listened.
+    this.snapshot = read(this.player, this.snapshot);
+  }
+}
+
+const states = new WeakMap<VideoPlayer, PlayerState>();
+
+/** The one state object of `player`. */
+export function playerState(player: VideoPlayer): PlayerState {
+  let state = states.get(player);
+  if (!state) {
+    state = new PlayerState(player);
+    states.set(player, state);
+  }
+  return state;
+}
+
+const noSubscription = () => () => {};
+const idleSnapshot = () => idle;
+
 // Readers pick one field, so a component re-renders only when that field changes.
 function usePlayerField<T>(player: VideoPlayer | null, pick: (snapshot: Snapshot) => T): T {
-  const subscribeTo = useCallback(
-    (onChange: () => void) => (player ? subscribe(player, onChange) : () => {}),
-    [player],
-  );
-  const get = () => pick(player ? snapshotOf(player) : idle);
-  return useSyncExternalStore(subscribeTo, get, get);
+  const state = player ? playerState(player) : null;
+  const subscribe = state ? state.subscribe : noSubscription;
+  const snapshot = state ? state.getSnapshot : idleSnapshot;
+  const get = () => pick(snapshot());
+  return useSyncExternalStore(subscribe, get, get);
 }
 
 /** Whether the player has become ready (for good). */

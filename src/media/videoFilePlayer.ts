@@ -17,6 +17,9 @@ export function seekPlayer(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
 }
 
+/** How far a double tap, or a screen reader's step on the position, moves. */
+export const skipSeconds = 10;
+
 /** Skips from the truncated position, kept between the start and the end. */
 export function skipPlayer(player: VideoPlayer, seconds: number): void {
   player.currentTime = skipTarget(player.currentTime, seconds, player.duration);

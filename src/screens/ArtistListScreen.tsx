@@ -4,14 +4,13 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font } from '@/lib/fonts';
 import type { RootStackParamList } from '@/lib/routes';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import PageBackButton from '@/kit/frame/PageBackButton';
 import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import { sortedArtistKeys } from '@/lib/artworkTable';
-
-const magenta = '#FF00FF';
+import { palette } from '@/lib/palette';
+import { text as textStyle } from '@/lib/textStyle';
 
 interface Entry {
   key: string;
@@ -76,8 +75,8 @@ export default function ArtistListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  bar: { backgroundColor: palette.white },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: {
     width: toolbarHeight,
@@ -85,15 +84,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...font('Roboto'), fontSize: 18, color: '#000000', marginLeft: 16 },
-  line: { height: 1, backgroundColor: '#000000' },
+  title: { ...textStyle('Roboto', 18, palette.black), marginLeft: 16 },
+  line: { height: 1, backgroundColor: palette.black },
   entry: {
     paddingHorizontal: 20,
     paddingVertical: 10,
     cursor: 'pointer',
   },
-  ruled: { borderTopWidth: 1, borderTopColor: '#000000' },
+  ruled: { borderTopWidth: 1, borderTopColor: palette.black },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  name: { ...font('Roboto'), fontSize: 36, color: '#000000' },
-  marked: { color: magenta },
+  name: textStyle('Roboto', 36, palette.black),
+  marked: { color: palette.magenta },
 });

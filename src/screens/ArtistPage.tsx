@@ -15,6 +15,7 @@ import SlidingTopBar from '@/kit/frame/SlidingTopBar';
 import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import { useScrollAwayBar } from '@/kit/frame/useScrollAwayBar';
 import { useTextAsset } from '@/kit/text/useTextAsset';
+import { palette } from '@/lib/palette';
 
 /** How an artist's name is shown: in capitals, except the one that is written as it stands. */
 export function displayedName(artistKey: string): string {
@@ -48,7 +49,13 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
           />
         </View>
       </View>
-      <ScrollView testID="artist-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        testID="artist-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // A keyboard reaches the biography to scroll it.
+        focusable
+      >
         <View style={{ height: height / 2 + toolbarHeight + lineHeight }} />
         <View style={styles.sheet}>
           <AutoSizeText
@@ -85,9 +92,9 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   portrait: { borderRadius: 80, overflow: 'hidden' },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 80 },
+  sheet: { backgroundColor: palette.white, borderRadius: 80 },
   nameBox: {
     paddingLeft: 20,
     paddingTop: 40,
@@ -96,11 +103,17 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'flex-end',
   },
-  name: { ...font('Roboto'), fontSize: 55, lineHeight: 49.5, color: '#000000', textAlign: 'left' },
+  name: {
+    ...font('Roboto'),
+    fontSize: 55,
+    lineHeight: 49.5,
+    color: palette.black,
+    textAlign: 'left',
+  },
   bio: {
     ...font('Roboto'),
     fontSize: 18,
-    color: '#000000',
+    color: palette.black,
     paddingLeft: 20,
     paddingRight: 20,
     paddingBottom: 40,

@@ -14,6 +14,7 @@ import RemoteImage from '@/kit/image/RemoteImage';
 import { remoteImageUrl } from '@/kit/image/remoteImageUrl';
 import { lifecycleStateName } from './lifecycleStateName';
 import PressImageButton from './PressImageButton';
+import { palette } from '@/lib/palette';
 
 const buttonWidth = 340;
 const buttonHeight = 80;
@@ -64,7 +65,12 @@ export default function HomeScreen() {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: variant === 'White' ? '#000000' : '#FFFFFF' }]}>
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: variant === 'White' ? palette.black : palette.white },
+      ]}
+    >
       <RemoteImage
         key={key}
         path={backgroundPath}

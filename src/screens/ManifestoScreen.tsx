@@ -17,6 +17,7 @@ import {
 } from './contactSettings';
 import * as text from './manifestoText';
 import { openLink } from './openLink';
+import { palette } from '@/lib/palette';
 
 /** The site's address as the footer shows it: without scheme, in capitals. */
 function shownAddress(url: string): string {
@@ -99,13 +100,12 @@ export default function ManifestoScreen() {
     </FrameScroll>
   );
   return (
-    <ArtworkPageFrame background="#FFFFFF" whiteLogo={false}>
+    <ArtworkPageFrame background={palette.white} whiteLogo={false}>
       {body}
     </ArtworkPageFrame>
   );
 }
 
-const magenta = '#FF00FF';
 const roboto = font('Roboto');
 const robotoItalic = font('Roboto', 400, true);
 
@@ -113,16 +113,21 @@ const styles = StyleSheet.create({
   title: { marginLeft: 15, marginTop: 40, marginRight: 15, marginBottom: 20 },
   paragraph1: { paddingLeft: 15, paddingRight: 15, paddingBottom: 40, textAlign: 'justify' },
   paragraph: { paddingHorizontal: 15, paddingVertical: 40, textAlign: 'justify' },
-  lead: { ...roboto, fontSize: 28, color: '#000000' },
-  leadEmphasis: { ...robotoItalic, fontSize: 28, color: magenta },
-  body: { ...roboto, fontSize: 16, color: '#000000' },
-  bodyEmphasis: { ...robotoItalic, fontSize: 16, color: magenta },
-  bodyLink: { ...robotoItalic, fontSize: 16, color: magenta, textDecorationLine: 'underline' },
-  credits: { ...roboto, fontSize: 10, color: '#000000' },
-  creditsLink: { ...roboto, fontSize: 10, color: '#000000', textDecorationLine: 'underline' },
+  lead: { ...roboto, fontSize: 28, color: palette.black },
+  leadEmphasis: { ...robotoItalic, fontSize: 28, color: palette.magenta },
+  body: { ...roboto, fontSize: 16, color: palette.black },
+  bodyEmphasis: { ...robotoItalic, fontSize: 16, color: palette.magenta },
+  bodyLink: {
+    ...robotoItalic,
+    fontSize: 16,
+    color: palette.magenta,
+    textDecorationLine: 'underline',
+  },
+  credits: { ...roboto, fontSize: 10, color: palette.black },
+  creditsLink: { ...roboto, fontSize: 10, color: palette.black, textDecorationLine: 'underline' },
   creditsBox: { paddingLeft: 15, paddingRight: 15, paddingBottom: 30, textAlign: 'center' },
   logos: { margin: 20 },
-  footerLink: { ...roboto, fontSize: 13, color: '#000000', textDecorationLine: 'underline' },
+  footerLink: { ...roboto, fontSize: 13, color: palette.black, textDecorationLine: 'underline' },
   siteBox: { paddingHorizontal: 15, paddingVertical: 40, textAlign: 'center' },
   footerBox: { paddingLeft: 15, paddingRight: 15, paddingBottom: 40, textAlign: 'center' },
 });

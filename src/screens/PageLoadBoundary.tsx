@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { describeError, log } from '@/lib/log';
 import TopBar from '@/kit/frame/TopBar';
+import { palette } from '@/lib/palette';
 
 interface State {
   failed: boolean;
@@ -33,4 +34,4 @@ export default class PageLoadBoundary extends Component<{ children: ReactNode },
   }
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.black } });

@@ -6,6 +6,8 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import { contactEmail } from './contactSettings';
 import { openLink } from './openLink';
+import { palette } from '@/lib/palette';
+import { text as textStyle } from '@/lib/textStyle';
 
 // Stand-in statement bodies; the headings are the statement's own.
 const statement: { heading: string; body: string }[] = [
@@ -52,7 +54,7 @@ export default function PrivacyPolicyScreen() {
     </FrameScroll>
   );
   return (
-    <ArtworkPageFrame background="#FFFFFF" whiteLogo={false}>
+    <ArtworkPageFrame background={palette.white} whiteLogo={false}>
       {body}
     </ArtworkPageFrame>
   );
@@ -62,20 +64,20 @@ const styles = StyleSheet.create({
   statement: {
     ...font('Roboto'),
     fontSize: 20,
-    color: '#000000',
+    color: palette.black,
     textAlign: 'left',
     paddingLeft: 15,
     paddingTop: 40,
     paddingRight: 15,
     paddingBottom: 40,
   },
-  title: { ...font('Roboto', 700), fontSize: 40, color: '#000000' },
-  heading: { ...font('Roboto', 700), fontSize: 36, color: '#000000' },
-  body: { ...font('Roboto'), fontSize: 20, color: '#000000' },
+  title: textStyle(font('Roboto', 700), 40, palette.black),
+  heading: textStyle(font('Roboto', 700), 36, palette.black),
+  body: textStyle('Roboto', 20, palette.black),
   contact: {
     ...font('Roboto', 400, true),
     fontSize: 20,
-    color: '#FF00FF',
+    color: palette.magenta,
     textDecorationLine: 'underline',
   },
 });

@@ -9,6 +9,7 @@ import type { Size } from '@/kit/image/imageFit';
 import ImageView from '@/kit/image/ImageView';
 import { useRemoteImageUrl } from '@/kit/image/remoteImageUrl';
 import ZoomPanView from '@/kit/image/ZoomPanView';
+import { palette } from '@/lib/palette';
 
 export const defaultMaxZoom = 3;
 
@@ -30,7 +31,7 @@ function CloseIcon() {
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-        fill="#FFFFFF"
+        fill={palette.white}
       />
     </Svg>
   );
@@ -107,7 +108,7 @@ export default function RemoteImageViewer({ navigation, route }: ScreenProps<'Im
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },

@@ -2,17 +2,21 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import PageCarousel, {
+  usePageRenderer,
+  type PageCarouselHandle,
+} from '@/kit/carousel/PageCarousel';
+import PageDots from '@/kit/carousel/PageDots';
 import DraggableCrystal from '@/kit/controls/DraggableCrystal';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import { useMeasuredTexts } from '@/kit/text/measureText';
-import PageCarousel, { type PageCarouselHandle } from '@/kit/carousel/PageCarousel';
-import PageDots from '@/kit/carousel/PageDots';
+import { useScrollToTop } from '@/kit/motion/useScrollToTop';
+import { textsSetIn, useTallestText } from '@/kit/text/useTallestText';
 import { usePageAudio } from '@/media/usePageAudio';
 import SeedButton from './SeedButton';
 import StepPage, { stepTextStyle } from './StepPage';
-import { quotations, stepTexts } from './content';
+import { colors, plantingSound, quotations, stepTexts } from './content';
 import {
   initialPlanting,
   lastStep,
@@ -20,10 +24,10 @@ import {
   plantingStep,
   type PlantingEvent,
 } from './plantingSteps';
-import { useScrollToTop } from './useScrollToTop';
 
 const noop = () => {};
 const easeIn = Easing.bezierFn(0.42, 0, 1, 1);
+const shownSteps = stepTexts.map((text) => text.toUpperCase());
 
 /** Planting an imaginary seed in five steps, rewarded with a quotation picked for this visit. */
 export default function BramblefoldPage() {
@@ -35,12 +39,7 @@ export default function BramblefoldPage() {
   const [planting, setPlanting] = useState(initialPlanting);
   const current = useRef(planting);
   const [quote] = useState(() => quotations[Math.floor(Math.random() * quotations.length)]);
-  const audio = usePageAudio({
-    source: 'assets/artists/Bramblefold/planting.wav',
-    start: 'onTap',
-    onFocusLost: 'nothing',
-  });
-  const { play } = audio;
+  const { play } = usePageAudio({ source: plantingSound, start: 'onTap', onFocusLost: 'nothing' });
 
   // Every change of the page's state starts the seed's animation anew, as a fresh seed.
   const [generation, setGeneration] = useState(0);
@@ -66,32 +65,28 @@ export default function BramblefoldPage() {
     [dispatch],
   );
 
-  const { heights, probe } = useMeasuredTexts(
-    stepTexts.map((text) => ({
-      text: text.toUpperCase(),
-      font: stepTextStyle,
-      fontSize: stepTextStyle.fontSize,
-      width: width - 40,
-      textAlign: 'center' as const,
-    })),
+  const { measured, probe } = useTallestText(
+    textsSetIn(stepTextStyle, width - 40, shownSteps, 'center').map((step) => [step]),
   );
-  const carouselHeight = plantingCarouselHeight(heights ?? [], planting.stepIndex, width);
+  const carouselHeight = plantingCarouselHeight(measured, planting.stepIndex, width);
 
   const [stepPages] = useState(() =>
     stepTexts.map((text, i) => <StepPage key={i} index={i} text={text} quote={quote} />),
   );
-  const renderStep = useCallback((i: number) => stepPages[i], [stepPages]);
+  const renderStep = usePageRenderer((i) => stepPages[i], [stepPages]);
 
   const seedWidth = 0.5 * width;
   const atLastStep = planting.stepIndex === lastStep;
 
-  const body = (
-    <View style={styles.fill}>
-      {atLastStep && (
-        <View style={styles.bigSeed} pointerEvents="box-none">
-          <SeedButton step={lastStep} wentBack={false} onTap={noop} width={seedWidth} />
-        </View>
-      )}
+  // At the last step the seed grows behind the list, where the finger no longer moves it.
+  const bigSeed = atLastStep && (
+    <View style={styles.bigSeed} pointerEvents="box-none">
+      <SeedButton step={lastStep} wentBack={false} onTap={noop} width={seedWidth} />
+    </View>
+  );
+
+  return (
+    <ArtworkPageFrame background={colors.page} whiteLogo={false} backdrop={bigSeed}>
       <FrameScroll
         ref={scroller}
         testID="planting-list"
@@ -127,30 +122,15 @@ export default function BramblefoldPage() {
           )}
         </View>
         <View style={styles.dots}>
-          <PageDots
-            dots={stepTexts}
-            activeIndex={planting.stepIndex}
-            activeColor="#F4E4C4"
-            inactiveColor="#000000"
-            dotWidth={8}
-            dotHeight={8}
-            verticalMargin={10}
-          />
+          <PageDots dots={stepTexts} activeIndex={planting.stepIndex} activeColor={colors.step} />
         </View>
         {probe}
       </FrameScroll>
-    </View>
-  );
-
-  return (
-    <ArtworkPageFrame background="#ECECEC" whiteLogo={false}>
-      {body}
     </ArtworkPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   bigSeed: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -10,10 +10,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/lib/reducedMotion';
 import PackagedImage from '@/kit/image/PackagedImage';
+import { seedImage } from './content';
 import { seedMotion, seedScales } from './plantingSteps';
-
-export const seedImage = 'assets/artists/Bramblefold/seed.gif';
 
 const easeIn = Easing.bezierFn(0.42, 0, 1, 1);
 
@@ -34,11 +34,15 @@ export default function SeedButton({ step, wentBack, onTap, width }: SeedButtonP
   const [from, to] = seedScales[step] ?? seedScales[0];
   const curved = step !== 0;
   const progress = useSharedValue(0);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const motion = seedMotion(step, wentBack);
     const oneWay = { duration: 1000, easing: Easing.linear };
-    if (motion === 'pulse') {
+    if (reduced) {
+      // Under reduced motion the seed stands at the size its step ends on; the pulse rests.
+      progress.value = motion === 'forward' ? 1 : 0;
+    } else if (motion === 'pulse') {
       progress.value = 0;
       progress.value = withRepeat(withTiming(1, oneWay), -1, true);
     } else if (motion === 'forward') {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
+import { text as textStyle } from '@/lib/textStyle';
+import { colors, type Quotation } from './content';
 import { lastStep } from './plantingSteps';
-import type { Quotation } from './content';
 
 export const stepTextStyle = { ...font('Roboto'), fontSize: 23 } as const;
 
@@ -49,15 +50,13 @@ const styles = StyleSheet.create({
   box: {
     margin: 10,
     padding: 10,
-    backgroundColor: '#F4E4C4',
+    backgroundColor: colors.step,
     borderRadius: 20,
     alignSelf: 'center',
   },
-  stepText: { ...stepTextStyle, color: '#000000', textAlign: 'center' },
+  stepText: { ...stepTextStyle, color: colors.stepText, textAlign: 'center' },
   quotation: {
-    ...font('Forum'),
-    fontSize: 23,
-    color: '#FFFFFF',
+    ...textStyle('Forum', 23, colors.quotation),
     textAlign: 'left',
     paddingLeft: 15,
     paddingTop: 40,
@@ -65,9 +64,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   attribution: {
-    ...font('Forum'),
-    fontSize: 16,
-    color: '#FFFFFF',
+    ...textStyle('Forum', 16, colors.quotation),
     textAlign: 'right',
     paddingLeft: 15,
     paddingTop: 10,

@@ -1,3 +1,16 @@
+import { palette } from '@/lib/palette';
+
+export const plantingSound = 'assets/artists/Bramblefold/planting.wav';
+export const seedImage = 'assets/artists/Bramblefold/seed.gif';
+
+export const colors = {
+  page: '#ECECEC',
+  /** The step boxes, and the dot of the step in front. */
+  step: '#F4E4C4',
+  stepText: palette.black,
+  quotation: palette.white,
+} as const;
+
 export const stepTexts: readonly string[] = [
   'Are you ready to hear the story of dormant seeds? Tap the seed when you want to begin.',
   'Imagine that what you are holding in your hands is not a phone but a planting tool. Somewhere inside it rests a seed. It is fictitious, it weighs nothing and it needs no water, but it is waiting for you all the same. Together we will find it a place in the world. If you plant it with care, you will receive something in return: a few words that someone once wrote down, chosen for you by chance, to carry with you in the coming days. Tap the seed to go on.',

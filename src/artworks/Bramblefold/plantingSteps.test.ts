@@ -67,7 +67,7 @@ describe('planting steps', () => {
 });
 
 describe('planting carousel height', () => {
-  const heights = [60, 300, 280, 420, 90];
+  const texts = { heights: [60, 300, 280, 420, 90], tallest: 420 };
 
   test.each([
     [0, 390, 390], // a short step never goes below the screen width
@@ -76,6 +76,10 @@ describe('planting carousel height', () => {
     [4, 390, 460], // the last step takes the tallest text
     [4, 600, 600],
   ])('step %i at width %i is %i high', (step, width, height) => {
-    expect(plantingCarouselHeight(heights, step, width)).toBe(height);
+    expect(plantingCarouselHeight(texts, step, width)).toBe(height);
+  });
+
+  test('before the texts are measured it is as high as the screen is wide', () => {
+    expect(plantingCarouselHeight(null, 3, 390)).toBe(390);
   });
 });

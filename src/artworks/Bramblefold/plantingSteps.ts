@@ -54,15 +54,15 @@ export function seedMotion(step: number, wentBack: boolean): SeedMotion {
 }
 
 /**
- * Carousel height: each step text's laid-out height plus 40, the last step taking the largest of
- * them, never less than the screen width.
+ * Carousel height: the step text's laid-out height plus 40, the last step taking the tallest of
+ * them, never less than the screen width (nor, before the texts are measured, more).
  */
 export function plantingCarouselHeight(
-  textHeights: readonly number[],
+  texts: { heights: readonly number[]; tallest: number } | null,
   stepIndex: number,
   screenWidth: number,
 ): number {
-  const padded = textHeights.map((height) => height + 40);
-  if (padded.length > 0) padded[padded.length - 1] = Math.max(...padded);
-  return Math.max(padded[stepIndex] ?? 0, screenWidth);
+  if (!texts) return screenWidth;
+  const text = stepIndex === lastStep ? texts.tallest : (texts.heights[stepIndex] ?? 0);
+  return Math.max(text + 40, screenWidth);
 }

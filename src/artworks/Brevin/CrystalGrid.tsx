@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import DraggableCrystal from '@/kit/controls/DraggableCrystal';
 import RemoteImage from '@/kit/image/RemoteImage';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
-import { crystals } from './content';
+import { crystals, gridFullSizePicture, gridPicture } from './content';
 
 /**
  * The grid picture with three crystals to move about on it. The grid clips them at its edges; a
@@ -13,8 +13,8 @@ export default function CrystalGrid({ width, scale }: { width: number; scale: nu
   return (
     <View style={[styles.grid, { width }]} testID="crystal-grid">
       <ZoomableRemoteImage
-        path="assets/artists/Brevin/instruction.png"
-        fullSizePath="assets/artists/Brevin/poem.jpg"
+        path={gridPicture}
+        fullSizePath={gridFullSizePicture}
         maxZoom={3}
         width={width}
       />

@@ -1,3 +1,17 @@
+import type { Design } from '@/kit/layout/useDesignScale';
+import { palette } from '@/lib/palette';
+
+export const poemSound = 'assets/artists/Brevin/Brevin.mp3';
+export const mapPicture = 'assets/artists/Brevin/map_bw.jpg';
+export const colouredMapPicture = 'assets/artists/Brevin/map_color.jpg';
+export const gridPicture = 'assets/artists/Brevin/instruction.png';
+export const gridFullSizePicture = 'assets/artists/Brevin/poem.jpg';
+
+export const colors = { page: palette.black, text: palette.white } as const;
+
+/** The grid picture is laid out for 1153 source pixels across the screen less its 30 of margins. */
+export const gridDesign: Design = { width: 1153, inset: 30 };
+
 export const storyTitle = '(Soma)tic Poetry Crystal Grid & Resulting ';
 
 export const storyText =

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
+import PageDots from '@/kit/carousel/PageDots';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import { useMeasuredTexts } from '@/kit/text/measureText';
-import PageCarousel from '@/kit/carousel/PageCarousel';
-import PageDots from '@/kit/carousel/PageDots';
+import { textsSetIn, useTallestText } from '@/kit/text/useTallestText';
 import VimeoVideo from '@/media/VimeoVideo';
 import StepView, { numberStyle, stepTextStyle } from './StepView';
-import { stepTexts, stepVideoIds, title } from './content';
+import { colors, stepTexts, stepVideoIds, title } from './content';
 import { stepCarouselHeight } from './stepCarouselHeight';
+
+// What stands above every step's text: the title and the step's number.
+const titleBlock = `${title}\n\n1`.toUpperCase();
 
 /** Seven ways of touching the ground more gently, each with its looping video. */
 export default function CestrollePage() {
@@ -17,39 +20,32 @@ export default function CestrollePage() {
   const [pageIndex, setPageIndex] = useState(0);
 
   const textWidth = width - 30;
-  const { heights, probe } = useMeasuredTexts([
-    {
-      text: `${title}\n\n1`.toUpperCase(),
-      font: numberStyle,
-      fontSize: numberStyle.fontSize,
-      width: textWidth,
-    },
-    ...stepTexts.map((text) => ({
-      text,
-      font: stepTextStyle,
-      fontSize: stepTextStyle.fontSize,
-      width: textWidth,
-    })),
-  ]);
-  const height = heights ? stepCarouselHeight(heights.slice(1), heights[0], width) : width + 140;
+  const [heading] = textsSetIn(numberStyle, textWidth, [titleBlock]);
+  const { measured, probe } = useTallestText(
+    textsSetIn(stepTextStyle, textWidth, stepTexts).map((step) => [heading, step]),
+  );
+  const height = stepCarouselHeight(measured?.tallest ?? null, width);
 
   // Only the step in view holds a player: it starts when its page arrives and goes with it.
-  const renderStep = (i: number) => (
-    <StepView
-      index={i}
-      text={stepTexts[i]}
-      video={
-        i === pageIndex ? (
-          <VimeoVideo videoId={stepVideoIds[i]} aspectRatio={1} autoPlay width={width} />
-        ) : (
-          <View style={{ width, height: width }} />
-        )
-      }
-    />
+  const renderStep = usePageRenderer(
+    (i) => (
+      <StepView
+        index={i}
+        text={stepTexts[i]}
+        video={
+          i === pageIndex ? (
+            <VimeoVideo videoId={stepVideoIds[i]} aspectRatio={1} autoPlay width={width} />
+          ) : (
+            <View style={{ width, height: width }} />
+          )
+        }
+      />
+    ),
+    [pageIndex, width],
   );
 
   return (
-    <ArtworkPageFrame background="#ECECEC" whiteLogo={false}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={false}>
       <FrameScroll>
         <View style={styles.column}>
           <PageCarousel
@@ -60,15 +56,7 @@ export default function CestrollePage() {
             onPageChange={setPageIndex}
           />
           <View style={styles.dots}>
-            <PageDots
-              dots={stepTexts}
-              activeIndex={pageIndex}
-              activeColor="#D0F4C4"
-              inactiveColor="#000000"
-              dotWidth={8}
-              dotHeight={8}
-              verticalMargin={10}
-            />
+            <PageDots dots={stepTexts} activeIndex={pageIndex} activeColor={colors.box} />
           </View>
         </View>
         {probe}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
 import AutoSizeText from '@/kit/text/AutoSizeText';
-import { title } from './content';
+import { colors, title } from './content';
 
 export const stepTextStyle = { ...font('Roboto'), fontSize: 15 } as const;
 export const numberStyle = { ...font('Roboto'), fontSize: 26 } as const;
@@ -44,9 +44,9 @@ export default function StepView({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   framed: {
-    backgroundColor: '#D0F4C4',
+    backgroundColor: colors.box,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.078)',
+    borderColor: colors.boxBorder,
     borderRadius: 10,
   },
   titleBox: {
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     alignItems: 'center',
   },
-  boxText: { color: 'rgba(0, 0, 0, 0.4)', textAlign: 'center' },
+  boxText: { color: colors.boxText, textAlign: 'center' },
   numberPadding: { paddingHorizontal: 20, paddingVertical: 15 },
   numberBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  stepText: { ...stepTextStyle, color: '#000000', textAlign: 'center', padding: 15 },
+  stepText: { ...stepTextStyle, color: colors.stepText, textAlign: 'center', padding: 15 },
   video: { alignSelf: 'stretch', paddingVertical: 20 },
 });

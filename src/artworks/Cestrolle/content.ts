@@ -1,3 +1,14 @@
+import { palette } from '@/lib/palette';
+
+export const colors = {
+  page: '#ECECEC',
+  /** The title and number boxes, and the dot of the step in front. */
+  box: '#D0F4C4',
+  boxBorder: 'rgba(0, 0, 0, 0.078)',
+  boxText: 'rgba(0, 0, 0, 0.4)',
+  stepText: palette.black,
+} as const;
+
 export const title = 'Down to the Ground';
 
 export const stepTexts: readonly string[] = [

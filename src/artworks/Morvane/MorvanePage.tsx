@@ -1,15 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
 import RemoteImage from '@/kit/image/RemoteImage';
-
-export const picturePath = 'assets/artists/Morvane/home-background.jpg';
-export const drawingPath = 'assets/artists/Morvane/morvane-instruction.svg';
-export const drawingFadeMs = 10000;
+import { colors, drawingFadeMs, drawingPath, picturePath } from './content';
+import { drawingSize } from './drawingSize';
 
 /**
  * The drawing fades in over the picture. Also the page shown for a key without a page of its own,
@@ -17,14 +15,9 @@ export const drawingFadeMs = 10000;
  */
 export default function MorvanePage() {
   const { width: screenWidth } = useWindowDimensions();
-  const own = packagedSize(drawingPath);
-  // Its own size, unless that is wider than the screen: nothing may be cut off.
-  const drawing =
-    own && own.width > screenWidth
-      ? { width: screenWidth, height: (own.height * screenWidth) / own.width }
-      : own;
+  const drawing = drawingSize(packagedSize(drawingPath), screenWidth);
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={colors.page} whiteLogo>
       <FrameScroll head={<FrameHead whiteLine />}>
         <View style={[styles.block, { minHeight: drawing?.height ?? 0 }]}>
           <RemoteImage path={picturePath} fit="fitWidth" width={screenWidth} />

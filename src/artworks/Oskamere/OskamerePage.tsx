@@ -1,31 +1,33 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { font } from '@/lib/fonts';
+import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
+import PageDots from '@/kit/carousel/PageDots';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import { useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import PageCarousel from '@/kit/carousel/PageCarousel';
-import PageDots from '@/kit/carousel/PageDots';
 import RemoteImage from '@/kit/image/RemoteImage';
+import { useDesignScale } from '@/kit/layout/useDesignScale';
+import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
 import ModelView from '@/media/ModelView';
 import Typewriter from './Typewriter';
-import { orchidText, poem, title } from './content';
-import { poemFontSize } from './typewriter';
+import {
+  colors,
+  lastPicture,
+  orchidText,
+  poem,
+  poemDesign,
+  poemPicture,
+  poemSize,
+  title,
+} from './content';
+
+const head = <FrameHead spacerWithInset />;
 
 function Dots({ active }: { active: number }) {
-  return (
-    <PageDots
-      dots={3}
-      activeIndex={active}
-      activeColor="#B0F833"
-      inactiveColor="#000000"
-      dotWidth={8}
-      dotHeight={8}
-      verticalMargin={10}
-    />
-  );
+  return <PageDots dots={3} activeIndex={active} activeColor={colors.activeDot} />;
 }
 
 // Arriving on a page brings the top bar back, whatever the page before was scrolled to.
@@ -38,6 +40,8 @@ function ShowBarOn({ page }: { page: number }) {
 /** An orchid karaoke: the model and the orchids' story, the typed poem, and a last picture. */
 export default function OskamerePage() {
   const { width, height } = useWindowDimensions();
+  const { size } = useDesignScale(poemDesign);
+  const poemFontSize = size(poemSize);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
   const [currentPage, setCurrentPage] = useState(0);
   // Typing begins the first time its page is shown and then runs to the end.
@@ -48,57 +52,58 @@ export default function OskamerePage() {
     if (index === 1) setTypingStarted(true);
   }, []);
 
-  const head = <FrameHead spacerWithInset />;
-
-  const renderPage = (index: number) => {
-    if (index === 0) {
-      return (
-        <FrameScroll head={head}>
-          <Text style={styles.title}>{title}</Text>
-          <ModelView width={width} onSwipeEnabledChange={setSwipeEnabled} />
-          <Text style={styles.orchid}>{orchidText}</Text>
-          <Dots active={currentPage} />
-        </FrameScroll>
-      );
-    }
-    if (index === 1) {
-      return (
-        <FrameScroll head={head}>
-          <View style={styles.poemStack}>
-            <RemoteImage
-              path="assets/artists/Oskamere/img2.jpg"
-              fit="fitWidth"
-              width={164}
-              height={333}
-              style={styles.poemPicture}
-            />
-            <View style={styles.poem}>
-              <Typewriter poem={poem} fontSize={poemFontSize(width)} running={typingStarted} />
+  const renderPage = usePageRenderer(
+    (index) => {
+      if (index === 0) {
+        return (
+          <FrameScroll head={head}>
+            <Text style={styles.title}>{title}</Text>
+            <ModelView width={width} onSwipeEnabledChange={setSwipeEnabled} />
+            <Text style={styles.orchid}>{orchidText}</Text>
+            <Dots active={currentPage} />
+          </FrameScroll>
+        );
+      }
+      if (index === 1) {
+        return (
+          <FrameScroll head={head}>
+            <View style={styles.poemStack}>
+              <RemoteImage
+                path={poemPicture}
+                fit="fitWidth"
+                width={164}
+                height={333}
+                style={styles.poemPicture}
+              />
+              <View style={styles.poem}>
+                <Typewriter poem={poem} fontSize={poemFontSize} running={typingStarted} />
+              </View>
             </View>
-          </View>
+            <Dots active={currentPage} />
+          </FrameScroll>
+        );
+      }
+      return (
+        <View style={styles.fill}>
+          <RemoteImage
+            path={lastPicture}
+            fit="cover"
+            width={width}
+            height={height}
+            style={StyleSheet.absoluteFill}
+          />
+          {head}
+          <View style={styles.fill} />
           <Dots active={currentPage} />
-        </FrameScroll>
+          <View style={{ height: 20 }} />
+        </View>
       );
-    }
-    return (
-      <View style={styles.fill}>
-        <RemoteImage
-          path="assets/artists/Oskamere/img3.jpg"
-          fit="cover"
-          width={width}
-          height={height}
-          style={StyleSheet.absoluteFill}
-        />
-        {head}
-        <View style={styles.fill} />
-        <Dots active={currentPage} />
-        <View style={{ height: 20 }} />
-      </View>
-    );
-  };
+    },
+    [width, height, poemFontSize, currentPage, typingStarted],
+  );
 
   return (
-    <ArtworkPageFrame background="#FFFFFF" whiteLogo={false}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={false}>
       <ShowBarOn page={currentPage} />
       <PageCarousel
         testID="oskamere-pages"
@@ -112,18 +117,10 @@ export default function OskamerePage() {
   );
 }
 
-const brown = '#5E4D43';
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: {
-    ...font('Roboto', 700, true),
-    color: brown,
-    fontSize: 15,
-    lineHeight: 15,
-    margin: 10,
-  },
-  orchid: { ...font('Roboto'), color: brown, fontSize: 10, lineHeight: 10, margin: 10 },
+  title: { ...text(font('Roboto', 700, true), 15, colors.text), lineHeight: 15, margin: 10 },
+  orchid: { ...text('Roboto', 10, colors.text), lineHeight: 10, margin: 10 },
   poemStack: { alignItems: 'flex-start' },
   poemPicture: { position: 'absolute', right: 80, bottom: 0 },
   poem: { margin: 10 },

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { font } from '@/lib/fonts';
+import { useReducedMotion } from '@/lib/reducedMotion';
+import { colors } from './content';
 import { typewriterTick, typingDone, type TypewriterState } from './typewriter';
 
 interface TypewriterProps {
@@ -18,9 +20,16 @@ interface TypewriterProps {
 export default function Typewriter({ poem, fontSize, running }: TypewriterProps) {
   const [state, setState] = useState<TypewriterState>({ cursor: 0, typed: 0 });
   const current = useRef(state);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     if (!running) return;
+    if (reduced) {
+      // No typing under reduced motion: the whole poem at once, as it ends.
+      current.current = { cursor: poem.length, typed: poem.length };
+      setState(current.current);
+      return;
+    }
     const timer = setInterval(() => {
       if (typingDone(poem, current.current.cursor)) {
         clearInterval(timer);
@@ -30,7 +39,7 @@ export default function Typewriter({ poem, fontSize, running }: TypewriterProps)
       setState(current.current);
     }, 100);
     return () => clearInterval(timer);
-  }, [poem, running]);
+  }, [poem, running, reduced]);
 
   const size = { fontSize, lineHeight: fontSize * 1.25 };
   return (
@@ -44,6 +53,6 @@ export default function Typewriter({ poem, fontSize, running }: TypewriterProps)
 const styles = StyleSheet.create({
   // Forum ships one weight; 500 asks for it.
   poem: { ...font('Forum', 500) },
-  typed: { color: '#F44336' },
-  remaining: { color: '#B0F833' },
+  typed: { color: colors.typed },
+  remaining: { color: colors.untyped },
 });

@@ -1,3 +1,27 @@
+import type { Design } from '@/kit/layout/useDesignScale';
+import { palette } from '@/lib/palette';
+
+export const poemPicture = 'assets/artists/Oskamere/img2.jpg';
+export const lastPicture = 'assets/artists/Oskamere/img3.jpg';
+
+export const colors = {
+  page: palette.white,
+  text: '#5E4D43',
+  typed: '#F44336',
+  untyped: '#B0F833',
+  activeDot: '#B0F833',
+} as const;
+
+/** The poem is set at 14, at 12 up to a 375 px wide screen and at 10 up to 320. */
+export const poemSize = 14;
+export const poemDesign: Design = {
+  bands: [
+    [320, 10 / 14],
+    [375, 12 / 14],
+  ],
+  beyond: 1,
+};
+
 export const title =
   'Changing the chemical bonds\n                           : a karaoke in D minor';
 

@@ -1,4 +1,4 @@
-import { poemFontSize, typewriterTick, typingDone, type TypewriterState } from './typewriter';
+import { typewriterTick, typingDone, type TypewriterState } from './typewriter';
 
 function run(poem: string, ticks: number): TypewriterState {
   let state: TypewriterState = { cursor: 0, typed: 0 };
@@ -37,15 +37,5 @@ describe('typewriter', () => {
     }
     expect(ticks).toBeLessThanOrEqual(825);
     expect(long.slice(state.typed).trim()).toBe('');
-  });
-
-  test.each([
-    [320, 10],
-    [321, 12],
-    [360, 12],
-    [375, 12],
-    [414, 14],
-  ])('at width %i the poem is set at %i', (width, size) => {
-    expect(poemFontSize(width)).toBe(size);
   });
 });

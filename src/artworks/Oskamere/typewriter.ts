@@ -20,10 +20,3 @@ export function typewriterTick(poem: string, { cursor }: TypewriterState): Typew
 export function typingDone(poem: string, cursor: number): boolean {
   return cursor > poem.length - 1;
 }
-
-/** The poem's size for the screen width: 10 up to 320, 12 up to 375, 14 beyond. */
-export function poemFontSize(screenWidth: number): number {
-  if (screenWidth <= 320) return 10;
-  if (screenWidth <= 375) return 12;
-  return 14;
-}

@@ -1,44 +1,46 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
 import HoverButton from '@/kit/controls/HoverButton';
+import { useDesignScale } from '@/kit/layout/useDesignScale';
 import OutlinedText from '@/kit/text/OutlinedText';
-import { deviceVoice, readerVoice, realBugVoice } from './dialogue';
-import { veslanTextSize } from './veslanTextSize';
+import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
+import {
+  colors,
+  composedFor,
+  deviceVoice,
+  instruction,
+  readerVoice,
+  realBugVoice,
+  startLabel,
+  title,
+} from './content';
 
-export const title = 'A Bug in a\nBug in a Bug';
-/** The page's colour, which the outlined letters are filled with so only their edges show. */
-export const pageBackground = '#000000';
-export const instruction = 'Please speak out loud of your script on the bottom line';
+const outlined = { strokeWidth: 0.5, strokeColor: colors.text, fillColor: colors.page };
 
 /** The first card: the title, how to take part, and the button that starts the instruction. */
-export function StartCard({ screenWidth, onStart }: { screenWidth: number; onStart: () => void }) {
-  const size = (base: number) => ({ fontSize: veslanTextSize(base, screenWidth) });
+export function StartCard({ onStart }: { onStart: () => void }) {
+  const { size } = useDesignScale(composedFor);
   return (
     <View style={styles.startCard}>
       <View style={styles.flex} />
       <View style={styles.around}>
-        <OutlinedText
-          style={[styles.roboto, styles.centred, size(60)]}
-          strokeWidth={0.5}
-          strokeColor="#FFFFFF"
-          fillColor={pageBackground}
-        >
+        <OutlinedText style={[roboto, styles.centred, { fontSize: size(60) }]} {...outlined}>
           {title}
         </OutlinedText>
       </View>
       <View style={styles.flex} />
-      <Text style={[styles.roboto, styles.white, styles.centred, styles.around, size(25)]}>
+      <Text style={[text('Roboto', size(25), colors.text), styles.centred, styles.around]}>
         {instruction}
       </Text>
       <View style={[styles.around, styles.button]}>
         <HoverButton
-          title={'START'.toUpperCase()}
+          title={startLabel.toUpperCase()}
           onPress={onStart}
-          borderColor="#FFFFFF"
-          pressedBackgroundColor="#FFFFFF"
-          textColor="#FFFFFF"
-          pressedTextColor="#000000"
+          borderColor={colors.text}
+          pressedBackgroundColor={colors.text}
+          textColor={colors.text}
+          pressedTextColor={colors.page}
           fontSize={15}
         />
       </View>
@@ -51,31 +53,34 @@ export function StartCard({ screenWidth, onStart }: { screenWidth: number; onSta
  * One turn of the dialogue. Silent voices keep their (empty) blocks so the others stay where they
  * are from card to card.
  */
-export function DialogueCard({ turn, screenWidth }: { turn: number; screenWidth: number }) {
-  const size = (base: number) => ({ fontSize: veslanTextSize(base, screenWidth) });
+export function DialogueCard({ turn }: { turn: number }) {
+  const { size } = useDesignScale(composedFor);
   return (
     <View style={styles.dialogueCard}>
       <View style={styles.around}>
-        <OutlinedText
-          style={[styles.roboto, size(40)]}
-          strokeWidth={0.5}
-          strokeColor="#FFFFFF"
-          fillColor={pageBackground}
-        >
+        <OutlinedText style={[roboto, { fontSize: size(40) }]} {...outlined}>
           {deviceVoice[turn]}
         </OutlinedText>
       </View>
       <View style={styles.flex} />
-      <Text style={[styles.italic, styles.white, styles.centred, styles.around, size(25)]}>
+      <Text
+        style={[
+          text(font('Roboto', 400, true), size(25), colors.text),
+          styles.centred,
+          styles.around,
+        ]}
+      >
         {realBugVoice[turn]}
       </Text>
       <View style={styles.flex} />
-      <Text style={[styles.roboto, styles.white, styles.around, size(25)]}>
+      <Text style={[text('Roboto', size(25), colors.text), styles.around]}>
         {readerVoice[turn]}
       </Text>
     </View>
   );
 }
+
+const roboto = font('Roboto');
 
 const styles = StyleSheet.create({
   startCard: { flex: 1, justifyContent: 'space-around' },
@@ -83,8 +88,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   around: { margin: 20 },
   button: { alignSelf: 'center' },
-  roboto: { ...font('Roboto') },
-  italic: { ...font('Roboto', 400, true) },
-  white: { color: '#FFFFFF' },
   centred: { textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
-import AutoSizeText from '@/kit/text/AutoSizeText';
 import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
 import RemoteImage from '@/kit/image/RemoteImage';
-import { planetTexts } from './content';
+import AutoSizeText from '@/kit/text/AutoSizeText';
+import { text } from '@/lib/textStyle';
+import { colors, planetTexts, skyMapPicture } from './content';
 import { mapPictureHeight, mapPictureWidth, placedHotSpots } from './planetHotSpots';
 
 interface SkyMapProps {
@@ -20,7 +20,7 @@ export default function SkyMap({ width, selected, onSelect }: SkyMapProps) {
   return (
     <View style={{ width, height }} testID="sky-map">
       <RemoteImage
-        path="assets/artists/Zephrine/instruction-bg.png"
+        path={skyMapPicture}
         fit="fitWidth"
         width={width}
         height={height}
@@ -64,10 +64,10 @@ function PlanetCard({
   width: number;
   onClose: () => void;
 }) {
-  const text = planetTexts[planet];
+  const card = planetTexts[planet];
   // The symbol may be more than one code unit; the description starts after its line break.
-  const symbol = Array.from(text)[0];
-  const description = text.slice(text.indexOf('\n') + 1);
+  const symbol = Array.from(card)[0];
+  const description = card.slice(card.indexOf('\n') + 1);
   return (
     <Pressable
       style={styles.dim}
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.667)',
+    backgroundColor: colors.dim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
     margin: 15,
     padding: 15,
     borderRadius: 20,
-    backgroundColor: '#000000',
+    backgroundColor: colors.card,
     justifyContent: 'center',
   },
-  symbol: { ...font('Roboto'), fontSize: 43, color: '#FFFFFF' },
-  description: { ...font('Roboto'), fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  symbol: text('Roboto', 43, colors.text),
+  description: { ...text('Roboto', 16, colors.text), textAlign: 'center' },
 });

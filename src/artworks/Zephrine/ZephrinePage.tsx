@@ -1,27 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { font } from '@/lib/fonts';
-import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
-import { colorFromHex } from '@/lib/colorFromHex';
-import FrameScroll from '@/kit/frame/FrameScroll';
-import PageCarousel from '@/kit/carousel/PageCarousel';
+import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
 import PageDots from '@/kit/carousel/PageDots';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
+import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
 import SkyMap from './SkyMap';
-import { instructionTexts } from './content';
-
-const halfWhite = colorFromHex('80FFFFFF');
+import { colors, instructionTexts, planetsPicture, skyMapHint } from './content';
 
 function Steps() {
   return (
     <>
-      {instructionTexts.slice(1).map((text, i) => (
+      {instructionTexts.slice(1).map((step, i) => (
         <View key={i} style={styles.step}>
           <View style={styles.badge}>
             <Text style={styles.badgeNumber}>{i + 1}</Text>
           </View>
-          <Text style={styles.stepText}>{text.toUpperCase()}</Text>
+          <Text style={styles.stepText}>{step.toUpperCase()}</Text>
         </View>
       ))}
     </>
@@ -34,42 +32,42 @@ export default function ZephrinePage() {
   // Held here so the card survives the carousel's copies of its two pages.
   const [planet, setPlanet] = useState<number | null>(null);
 
-  const renderPage = (index: number) => (
-    <FrameScroll>
-      {index === 0 ? (
-        <View>
-          <RemoteImage path="assets/artists/Zephrine/planetary1.png" fit="fitWidth" width={width} />
-          <Text style={styles.introduction}>{instructionTexts[0]}</Text>
-          <Steps />
+  const renderPage = usePageRenderer(
+    (index) => (
+      <FrameScroll>
+        {index === 0 ? (
+          <View>
+            <RemoteImage path={planetsPicture} fit="fitWidth" width={width} />
+            <Text style={styles.introduction}>{instructionTexts[0]}</Text>
+            <Steps />
+          </View>
+        ) : (
+          <View>
+            <SkyMap width={width} selected={planet} onSelect={setPlanet} />
+            <Text style={styles.hint}>{skyMapHint.toUpperCase()}</Text>
+          </View>
+        )}
+        <View style={styles.dots}>
+          <PageDots
+            dots={[0, 1]}
+            activeIndex={index}
+            activeColor={colors.activeDot}
+            inactiveColor={colors.inactiveDot}
+          />
         </View>
-      ) : (
-        <View>
-          <SkyMap width={width} selected={planet} onSelect={setPlanet} />
-          <Text style={styles.hint}>{'click on the planet for details'.toUpperCase()}</Text>
-        </View>
-      )}
-      <View style={styles.dots}>
-        <PageDots
-          dots={[0, 1]}
-          activeIndex={index}
-          activeColor="#FFFFFF"
-          inactiveColor={halfWhite}
-          dotWidth={8}
-          dotHeight={8}
-          verticalMargin={10}
-        />
-      </View>
-    </FrameScroll>
+      </FrameScroll>
+    ),
+    [width, planet],
   );
 
   return (
-    <ArtworkPageFrame background="#000000" whiteLogo>
+    <ArtworkPageFrame background={colors.page} whiteLogo>
       <PageCarousel testID="zephrine-pages" pageCount={2} height={height} renderPage={renderPage} />
     </ArtworkPageFrame>
   );
 }
 
-const white16 = { ...font('Roboto'), fontSize: 16, color: '#FFFFFF' } as const;
+const white16 = text('Roboto', 16, colors.text);
 
 const styles = StyleSheet.create({
   introduction: { ...white16, textAlign: 'left', margin: 20 },
@@ -80,23 +78,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 15,
     borderRadius: 12.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeNumber: {
-    ...font('Roboto', 400, true),
-    fontSize: 16,
-    color: '#000000',
-    textAlign: 'center',
-  },
+  badgeNumber: { ...text(font('Roboto', 400, true), 16, colors.badgeNumber), textAlign: 'center' },
   stepText: { ...white16, textAlign: 'center', marginHorizontal: 20, marginVertical: 10 },
-  hint: {
-    ...font('Roboto'),
-    fontSize: 10,
-    color: '#FFFFFF',
-    textAlign: 'center',
-    marginBottom: 15,
-  },
+  hint: { ...text('Roboto', 10, colors.text), textAlign: 'center', marginBottom: 15 },
   dots: { padding: 10 },
 });

@@ -1,3 +1,22 @@
+import { palette } from '@/lib/palette';
+
+export const planetsPicture = 'assets/artists/Zephrine/planetary1.png';
+export const skyMapPicture = 'assets/artists/Zephrine/instruction-bg.png';
+export const skyMapHint = 'click on the planet for details';
+
+export const colors = {
+  page: palette.black,
+  text: palette.white,
+  /** The step numbers: black on a white disc. */
+  badge: palette.white,
+  badgeNumber: palette.black,
+  /** Behind an open planet card. */
+  dim: 'rgba(0, 0, 0, 0.667)',
+  card: palette.black,
+  activeDot: palette.white,
+  inactiveDot: palette.halfWhite,
+} as const;
+
 /** Entry 0 introduces the exercise; entries 1 to 5 are the steps, shown in capitals. */
 export const instructionTexts: readonly string[] = [
   'THE PLANETARY SCALE\n\nOn a clear evening, five planets of our solar system can be seen without a telescope: Mercury, Venus, Mars, Jupiter and Saturn. They have been watched for thousands of years, long before anyone knew what they were, and they were given names, stories and moods by every culture that looked up. Seeing them with your own eyes changes the scale of things. The light that reaches you from Saturn left it more than an hour ago; the light from Jupiter has travelled for about forty minutes. You are standing on a planet looking at other planets, and for a moment the whole system becomes something you can point at. You do not need any equipment, only some patience, a place with an open view of the sky and a little time after sunset or before sunrise. Planets do not twinkle the way stars do, they shine with a steady light, and they wander slowly against the fixed patterns of the constellations. Over the coming evenings, try to find all five of them. Start tonight, wherever you are, and follow the steps below.',

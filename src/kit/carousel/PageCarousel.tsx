@@ -3,6 +3,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  type DependencyList,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -18,6 +19,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import { useDragGuards } from './useDragGuards';
 
 /** What a page may ask of its carousel. */
@@ -26,9 +28,30 @@ export interface PageCarouselHandle {
   animateToPage(index: number): void;
 }
 
+declare const stable: unique symbol;
+
+/**
+ * Draws page `index`. The carousel keeps the pages it drew while this stays the same function, so
+ * only `usePageRenderer` makes one: a function written inline in a render is a type error.
+ */
+export type PageRenderer = ((index: number) => ReactElement) & { readonly [stable]: true };
+
+/**
+ * The carousel's page renderer, kept while `deps` stay the same (lint checks them as for
+ * `useCallback`). A page's state that its pages show belongs in `deps`; anything else does not.
+ */
+export function usePageRenderer(
+  render: (index: number) => ReactElement,
+  deps: DependencyList,
+): PageRenderer {
+  // The deps are the caller's, checked at the call (see the lint config).
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+  return useCallback(render, deps) as PageRenderer;
+}
+
 export interface PageCarouselProps {
   pageCount: number;
-  renderPage: (index: number) => ReactElement;
+  renderPage: PageRenderer;
   height: number;
   /** Defaults to the window width. */
   width?: number;
@@ -102,6 +125,7 @@ export default function PageCarousel({
   // A turn asked for by a stopped finger happens only if the pager itself settles back.
   const pendingTurn = useRef<{ by: number; from: number } | null>(null);
   const holder = useRef<View>(null);
+  const announcer = useRef<PageAnnouncerHandle>(null);
   useDragGuards(holder);
 
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
@@ -127,10 +151,17 @@ export default function PageCarousel({
       if (index === lastReported.current) return;
       lastReported.current = index;
       frame.followFront();
+      // A screen reader hears where the turn landed, as the dots show it.
+      announcer.current?.say(`Page ${index + 1} of ${pageCount}`);
       onPageChange?.(index);
     },
-    [frame, onPageChange],
+    [frame, onPageChange, pageCount],
   );
+
+  const readerTurn = useCallback((by: 1 | -1) => {
+    if (by > 0) carousel.current?.next();
+    else carousel.current?.prev();
+  }, []);
 
   const turn = useCallback((by: number) => {
     pendingTurn.current = { by, from: lastReported.current };
@@ -166,6 +197,8 @@ export default function PageCarousel({
         onConfigurePanGesture={onConfigurePan}
         onSnapToItem={report}
       />
+      <PageAnnouncer ref={announcer} />
+      {swipeEnabled && pageCount > 1 ? <ReaderTurnButtons onTurn={readerTurn} /> : null}
     </View>
   );
 }

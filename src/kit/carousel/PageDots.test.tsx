@@ -44,6 +44,13 @@ test.each<[string, PageDotsProps, string[], string, number]>([
     10,
   ],
   [
+    'a page that gives only its active colour: black dots, 8 × 8, 10 above and below',
+    { dots: 3, activeIndex: 1, activeColor: '#B0F833' },
+    ['#000000', '#B0F833', '#000000'],
+    '8×8',
+    10,
+  ],
+  [
     'a list with repeated entries lights every copy of the first one',
     { dots: ['a', 'b', 'a', 'c'], activeIndex: 0, activeColor: 'red', inactiveColor: 'black' },
     ['red', 'black', 'red', 'black'],

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/lib/palette';
+
 export interface PageDotsProps {
   /** How many dots, or the entries they stand for (equal entries share the first one's dot). */
   dots: number | readonly unknown[];
   activeIndex: number;
   activeColor: string;
-  inactiveColor: string;
+  /** Defaults to black. */
+  inactiveColor?: string;
   dotWidth?: number;
   dotHeight?: number;
   verticalMargin?: number;
@@ -16,7 +19,7 @@ export default function PageDots({
   dots,
   activeIndex,
   activeColor,
-  inactiveColor,
+  inactiveColor = palette.black,
   dotWidth = 8,
   dotHeight = 8,
   verticalMargin = 10,

@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/lib/reducedMotion';
+
 export interface DelayedFadeInProps {
   children: ReactNode;
   /** Fade length in ms. */
@@ -27,10 +29,12 @@ export default function DelayedFadeIn({
   testID,
 }: DelayedFadeInProps) {
   const opacity = useSharedValue(0);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      opacity.value = withTiming(1, { duration, easing: Easing.linear });
+      // Under reduced motion it appears when the fade would start, without the fade.
+      opacity.value = reduced ? 1 : withTiming(1, { duration, easing: Easing.linear });
     }, delay);
     return () => {
       clearTimeout(timer);

@@ -13,7 +13,7 @@ type Step = [event: string, data?: object];
 
 async function renderLine() {
   const { stack } = renderOnStack(framedPage('Triol', <Text>pictures</Text>), { today: 'Veslan' });
-  const line = await screen.findByRole('button', { name: "Today's instruction" });
+  const line = await screen.findByRole('button', { name: /^Today's instruction: / });
   const opacity = () => StyleSheet.flatten(line.props.style).opacity ?? 1;
   const run = (steps: Step[]) => steps.forEach(([event, data]) => fireEvent(line, event, data));
   const opened = () => stack().includes('Artwork:Veslan');

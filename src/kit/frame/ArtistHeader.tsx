@@ -6,6 +6,7 @@ import { font } from '@/lib/fonts';
 import type { RootStackParamList } from '@/lib/routes';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import AutoSizeText from '@/kit/text/AutoSizeText';
+import { palette } from '@/lib/palette';
 
 export interface ArtistHeaderProps {
   artistKey: string;
@@ -36,7 +37,7 @@ export default function ArtistHeader({
     >
       <AutoSizeText
         wrapWords={false}
-        style={[styles.name, { color: whiteText ? '#FFFFFF' : '#000000' }]}
+        style={[styles.name, { color: whiteText ? palette.white : palette.black }]}
       >
         {artistKey.toUpperCase()}
       </AutoSizeText>
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  filled: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  filled: { backgroundColor: palette.white, borderRadius: 10 },
   name: { ...font('Roboto'), fontSize: 50, lineHeight: 45, textAlign: 'center' },
 });

@@ -22,7 +22,10 @@ export interface FrameScrollProps extends Omit<ScrollViewProps, 'onScroll'> {
    * centred across.
    */
   spread?: boolean;
-  /** Every scroll offset, for pages that act on where the list stands. */
+  /**
+   * Every scroll offset, for pages that act on where the list stands. The column fills the window
+   * (the bar floats over it), so offset + `useWindowDimensions().height` is the bottom in view.
+   */
   onOffset?: (offset: number) => void;
 }
 

@@ -15,6 +15,8 @@ import { useSchedule } from '@/schedule/ScheduleProvider';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import { openTodaysArtwork } from './openTodaysArtwork';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
+import { palette } from '@/lib/palette';
+import { useReducedMotion } from '@/lib/reducedMotion';
 
 export interface RunningInstructionLineProps {
   /** Leads to today's artwork, with only the home screen left below it. */
@@ -64,17 +66,19 @@ export default function RunningInstructionLine({
   const [wordCycle, setWordCycle] = useState<number | null>(null);
   const cycle = textForm ? wordCycle : imageCycle;
   const offset = useSharedValue(0);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
-    if (!cycle) return;
     offset.value = 0;
+    // Under reduced motion the line stands with its first word whole at the left.
+    if (!cycle || reduced) return;
     offset.value = withRepeat(
       withTiming(cycle, { duration: cycleSeconds * 1000, easing: Easing.linear }),
       -1,
       false,
     );
     return () => cancelAnimation(offset);
-  }, [cycle, offset]);
+  }, [cycle, offset, reduced]);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
 
@@ -85,7 +89,7 @@ export default function RunningInstructionLine({
 
   // Enough items to cover the strip while the row is shifted by up to one cycle.
   const count = Math.ceil(screenWidth / (cycle ?? imageCycle)) + 2;
-  const color = white ? '#FFFFFF' : '#000000';
+  const color = white ? palette.white : palette.black;
   const items = Array.from({ length: count }, (_, i) =>
     textForm ? (
       <View key={i} style={styles.wordItem} onLayout={i === 0 ? onWordLayout : undefined}>
@@ -98,27 +102,48 @@ export default function RunningInstructionLine({
     ),
   );
 
-  const strip = (
-    <View style={[styles.strip, boxed && styles.boxed]} pointerEvents={tappable ? 'none' : 'auto'}>
-      <Animated.View style={[styles.row, rowStyle]}>{items}</Animated.View>
-    </View>
+  const label = `Today's instruction: ${schedule.currentArtistKey}`;
+  // A screen reader hears the line once, by its label, not its repeated words.
+  const row = (
+    <Animated.View
+      style={[styles.row, rowStyle]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {items}
+    </Animated.View>
   );
-  if (!tappable) return strip;
+  if (!tappable) {
+    // Inert on today's page, where it still says whose day it is; inside another control the
+    // control speaks for it.
+    return (
+      <View
+        style={[styles.strip, boxed && styles.boxed]}
+        accessible={!textForm}
+        accessibilityRole={textForm ? undefined : 'image'}
+        accessibilityLabel={textForm ? undefined : label}
+      >
+        {row}
+      </View>
+    );
+  }
   return (
     <FeedbackPressable
       accessibilityRole="button"
-      accessibilityLabel="Today's instruction"
+      accessibilityLabel={label}
       onPress={() => openTodaysArtwork(navigation, schedule.currentArtistKey)}
       style={({ pressed }) => [styles.tappable, pressed && styles.feedback]}
     >
-      {strip}
+      <View style={[styles.strip, boxed && styles.boxed]} pointerEvents="none">
+        {row}
+      </View>
     </FeedbackPressable>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { height: lineHeight, overflow: 'hidden' },
-  boxed: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  boxed: { backgroundColor: palette.white, borderRadius: 20 },
   row: {
     position: 'absolute',
     left: 0,

@@ -16,7 +16,7 @@ test('on today’s artwork the header opens the artist page and the running line
   const { stack } = renderOnStack(triolPage(), { today: 'Triol' });
   // The bar and the line come a frame after the header.
   await screen.findByRole('button', { name: 'Back' });
-  expect(screen.queryByRole('button', { name: "Today's instruction" })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Today's instruction: / })).toBeNull();
 
   fireEvent.press(screen.getByText('TRIOL'));
   expect(stack()).toEqual(['Home', 'Artwork:page under test', 'Artist:Triol']);
@@ -30,7 +30,7 @@ test('on another artist’s artwork the header goes back', () => {
 
 test('on another artist’s artwork the running line leaves only home and today’s artwork', async () => {
   const { stack } = renderOnStack(triolPage(), { today: 'Veslan', below: fromList });
-  fireEvent.press(await screen.findByRole('button', { name: "Today's instruction" }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Today's instruction: / }));
   expect(stack()).toEqual(['Home', 'Artwork:Veslan']);
   expect(screen.getByText('artwork Veslan')).toBeTruthy();
 });

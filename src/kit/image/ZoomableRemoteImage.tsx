@@ -31,7 +31,7 @@ export default function ZoomableRemoteImage({
     );
   };
   return (
-    <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Open picture">
       <RemoteImage path={path} fit="fitWidth" width={width} />
     </Pressable>
   );

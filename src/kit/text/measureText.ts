@@ -1,6 +1,8 @@
 import { createElement, useState, type ReactElement } from 'react';
 import { Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import { textSignature } from './textSignature';
+
 /** One text to lay out: its face (a `font()` fragment), size, box width and alignment. */
 export interface TextMeasure {
   text: string;
@@ -17,23 +19,13 @@ export interface MeasuredTexts {
   probe: ReactElement | null;
 }
 
-function signature(measure: TextMeasure): string {
-  return JSON.stringify([
-    measure.text,
-    measure.font.fontFamily,
-    measure.fontSize,
-    measure.width,
-    measure.textAlign,
-  ]);
-}
-
 /**
  * Heights of texts as the device lays them out, at its text scale. Native platforms only report
  * layout after drawing, so the texts are drawn once, invisibly, and their heights collected.
  */
 export function useMeasuredTexts(measures: readonly TextMeasure[]): MeasuredTexts {
   const [known, setKnown] = useState<Record<string, number>>({});
-  const keys = measures.map(signature);
+  const keys = measures.map(textSignature);
   const missing = keys.some((key) => known[key] === undefined);
   const heights = missing ? null : keys.map((key) => known[key]);
 

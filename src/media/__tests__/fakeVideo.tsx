@@ -25,6 +25,11 @@ export class FakeVideoPlayer {
     return { remove: () => set.delete(listener) };
   }
 
+  /** How many listeners the app holds on `event`. */
+  listenerCount(event: string): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+
   emit(event: string, payload: unknown = {}) {
     for (const listener of [...(this.listeners.get(event) ?? [])])
       (listener as never as (p: unknown) => void)(payload);

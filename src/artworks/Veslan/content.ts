@@ -1,3 +1,23 @@
+import type { Design } from '@/kit/layout/useDesignScale';
+import { palette } from '@/lib/palette';
+
+export const title = 'A Bug in a\nBug in a Bug';
+export const instruction = 'Please speak out loud of your script on the bottom line';
+export const startLabel = 'START';
+export const instructionSound = 'assets/artists/Veslan/instruction.mp3';
+
+/** The dialogue is composed for a 540 px wide screen; every text scales with the width. */
+export const composedFor: Design = 540;
+
+export const colors = {
+  /** Also what the outlined letters are filled with, so only their edges show. */
+  page: palette.black,
+  text: palette.white,
+  /** The card in front is the half-transparent dot. */
+  activeDot: palette.halfWhite,
+  inactiveDot: palette.white,
+} as const;
+
 // The three voices of the dialogue, one entry per turn; turn t is shown on card t + 1.
 // An empty entry keeps its block on the card, empty, so the other voices stay in place.
 

@@ -1,0 +1,85 @@
+// With the system asking for reduced motion the moving parts stand still in a readable place and
+// the poem shows whole; without it they move as drawn.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openArtwork, swipe, waitForPage } from './support/artworkWalk.mjs';
+import { launch } from './support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+/** The distinct transforms an element wears over a run of animation frames. */
+function transformsOver(page, selector, frames) {
+  return page.evaluate(
+    ({ selector, frames }) =>
+      new Promise((resolve) => {
+        const seen = new Set();
+        let left = frames;
+        const look = () => {
+          const element = [...document.querySelectorAll(selector)].find(
+            (e) => e.getBoundingClientRect().width > 0,
+          );
+          seen.add(element ? getComputedStyle(element).transform : 'missing');
+          if (--left > 0) requestAnimationFrame(look);
+          else resolve([...seen]);
+        };
+        requestAnimationFrame(look);
+      }),
+    { selector, frames },
+  );
+}
+
+const runningLine = `[aria-label^="Today's instruction: "] [aria-hidden="true"]`;
+const poems = '[data-testid="typewriter"]';
+
+for (const reducedMotion of ['reduce', 'no-preference']) {
+  const still = reducedMotion === 'reduce';
+
+  test(`reduced motion ${reducedMotion}: the running line ${still ? 'stands at its start' : 'runs'}`, async () => {
+    const { page, errors, context } = await openArtwork(browser, 'Zephrine', undefined, {
+      reducedMotion,
+    });
+    await page.locator(runningLine).first().waitFor();
+    const transforms = await transformsOver(page, runningLine, 40);
+    if (still) {
+      // One place over all the frames, with the first word whole at the left.
+      assert.equal(transforms.length, 1, `moved: ${transforms}`);
+      assert.match(transforms[0], /^(none|matrix\(1, 0, 0, 1, -?0, 0\))$/);
+    } else {
+      assert.ok(transforms.length > 5, `stood still: ${transforms}`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test(`reduced motion ${reducedMotion}: Oskamere's poem ${still ? 'shows whole at once' : 'types itself'}`, async () => {
+    const { page, errors, context } = await openArtwork(browser, 'Oskamere', undefined, {
+      reducedMotion,
+    });
+    const pages = '[data-testid="oskamere-pages"]';
+    await page.locator('[data-testid="model-view"]').first().waitFor();
+    const titleY =
+      (await page.getByText('Changing the chemical bonds').first().boundingBox()).y + 5;
+    await swipe(page, pages, -250, { y: titleY });
+    await waitForPage(page, 'oskamere-pages', 1);
+    // The poem in front, as soon as any of it is typed.
+    const shown = await page.waitForFunction((selector) => {
+      const poem = [...document.querySelectorAll(selector)].find(
+        (p) => p.getBoundingClientRect().left >= 0 && p.getBoundingClientRect().left < 100,
+      );
+      const [typed, rest] = poem?.children ?? [];
+      return typed?.textContent.length > 0
+        ? { typed: typed.textContent.length, rest: rest.textContent.length }
+        : null;
+    }, poems);
+    const { typed, rest } = await shown.jsonValue();
+    if (still) assert.equal(rest, 0, `${typed} typed, ${rest} left`);
+    else assert.ok(rest > 0 && typed < 20, `${typed} typed, ${rest} left at the start`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
