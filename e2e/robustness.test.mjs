@@ -43,8 +43,9 @@ async function visit(screen, { prepare } = {}) {
   return session;
 }
 
-// Chromium's own notes about failed loads and slow connections, not the page's.
-const browserNotes = /^(Failed to load resource|Slow network is detected)/;
+// Chromium's own notes about failed loads, slow connections and its WebGL driver (the 3D model's
+// canvas on a software GPU: "GPU stall due to ReadPixels"), not the page's.
+const browserNotes = /^(Failed to load resource|Slow network is detected|\[\.WebGL-)/;
 
 /** Console lines that came neither from the app's logger nor from Chromium itself. */
 function strayLines(consoleLines) {

@@ -80,7 +80,10 @@ export async function dots(page, activeColor) {
     });
     if (rows.length === 0) return null;
     const tabs = [...rows[0].querySelectorAll('[role="tab"]')];
-    const active = tabs.findIndex((t) => getComputedStyle(t).backgroundColor === color);
+    const active = tabs.findIndex(
+      (t) =>
+        getComputedStyle(t.querySelector('[data-testid="page-dot"]')).backgroundColor === color,
+    );
     return { count: tabs.length, active };
   }, activeColor);
 }

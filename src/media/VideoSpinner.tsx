@@ -25,7 +25,14 @@ export default function VideoSpinner() {
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
 
   return (
-    <View style={styles.centre} pointerEvents="none" accessible accessibilityRole="progressbar">
+    // A progress bar needs a name for a screen reader to say what is waiting.
+    <View
+      style={styles.centre}
+      pointerEvents="none"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading video"
+    >
       <Animated.View style={spin}>
         <Svg width={SIZE} height={SIZE}>
           <Circle

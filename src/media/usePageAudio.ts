@@ -18,13 +18,17 @@ import { describeError, log } from '@/lib/log';
 import { audioDurationText } from './audioDuration';
 import { PageAudioPlayer } from './PageAudioPlayer';
 import { usePageFocusLost } from './usePageFocusLost';
+import { useStartInFront } from './useStartInFront';
 
 export type PageAudioOptions = {
   /** Packaged file by its asset path, for example "assets/artists/Halvercrew/Halvercrew.mp3". */
   source: string;
   /** 'onStart' (default) loads as the page mounts; 'onFirstTap' waits for the first play or toggle. */
   load?: 'onStart' | 'onFirstTap';
-  /** 'whenLoaded' plays as soon as the file is ready; 'onTap' waits for `play()` or `toggle()`. */
+  /**
+   * 'whenLoaded' plays as soon as the file is ready, or, if the page is covered or hidden by then,
+   * as soon as it is in front again; 'onTap' waits for `play()` or `toggle()`.
+   */
   start: 'whenLoaded' | 'onTap';
   /** Repeat the file without end. */
   loop?: boolean;
@@ -50,6 +54,13 @@ export function usePageAudio(options: PageAudioOptions): PageAudio {
   // The flag lives in a ref so a focus handler can clear it without a render.
   const flag = useRef(false);
   const [playing, setPlaying] = useState(false);
+  const startInFront = useStartInFront();
+  // A page whose sound goes on under a cover may as well begin there.
+  const startWhenLoaded = onFocusLost === 'nothing' ? (start: () => void) => start() : startInFront;
+  const startWhenLoadedRef = useRef(startWhenLoaded);
+  useEffect(() => {
+    startWhenLoadedRef.current = startWhenLoaded;
+  });
 
   const startLoad = useCallback(
     (player: PageAudioPlayer, playWhenLoaded: boolean) => {
@@ -59,7 +70,10 @@ export function usePageAudio(options: PageAudioOptions): PageAudio {
         .setSource(source)
         .then((duration) => {
           log(`auido duration: ${audioDurationText(duration)}`);
-          if (playWhenLoaded && !player.released) player.play();
+          if (!playWhenLoaded) return;
+          startWhenLoadedRef.current(() => {
+            if (!player.released) player.play();
+          });
         })
         .catch((error) => log(`Error loading audio: ${describeError(error)}`));
     },

@@ -9,7 +9,8 @@
  *           onPress={() => meditations.tap(0)} />
  *
  * A file is loaded on its button's first tap; switching to the other meditation stops the first.
- * The sound pauses when the page is covered; the flags stay as they are.
+ * The sound pauses when the page is covered; the flags stay as they are. A file that finishes
+ * loading under a cover starts once the page is in front again.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -17,6 +18,7 @@ import { describeError, log } from '@/lib/log';
 import { audioDurationText } from './audioDuration';
 import { PageAudioPlayer } from './PageAudioPlayer';
 import { usePageFocusLost } from './usePageFocusLost';
+import { useStartInFront } from './useStartInFront';
 
 export type MeditationIndex = 0 | 1;
 type Flags = readonly [boolean, boolean];
@@ -33,6 +35,7 @@ export function useTwoMeditations(paths: readonly [string, string]): TwoMeditati
   const currentSource = useRef('');
   const [playing, setPlaying] = useState<Flags>([false, false]);
   const [pathA, pathB] = paths;
+  const startInFront = useStartInFront();
 
   useEffect(() => {
     const player = new PageAudioPlayer();
@@ -51,13 +54,16 @@ export function useTwoMeditations(paths: readonly [string, string]): TwoMeditati
         .setSource(path)
         .then((duration) => {
           log(`auido duration: ${audioDurationText(duration)}`);
-          // A tap may have paused or switched while the file was loading: play only what is still wanted.
-          if (!player.released && flags.current[index] && currentSource.current === path)
-            player.play();
+          // A tap may have paused or switched while the file was loading, and a cover may have
+          // held the start back: play only what is still wanted when it comes due.
+          startInFront(() => {
+            if (!player.released && flags.current[index] && currentSource.current === path)
+              player.play();
+          });
         })
         .catch((error) => log(`Error loading audio: ${describeError(error)}`));
     },
-    [],
+    [startInFront],
   );
 
   const tap = useCallback(

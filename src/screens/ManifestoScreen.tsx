@@ -8,6 +8,7 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import PackagedImage from '@/kit/image/PackagedImage';
 import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import LinkPhrase from '@/kit/text/LinkPhrase';
 import {
   contactEmail,
   colorationLink,
@@ -16,7 +17,7 @@ import {
   institutionSite,
 } from './contactSettings';
 import * as text from './manifestoText';
-import { openLink } from './openLink';
+import { openLink } from '@/kit/controls/openLink';
 import { palette } from '@/lib/palette';
 
 /** The site's address as the footer shows it: without scheme, in capitals. */
@@ -41,9 +42,7 @@ export default function ManifestoScreen() {
       <PackagedImage path="assets/UI/Manifesto/ManifestoImg1.jpg" width={width} />
       <Text style={[styles.body, styles.paragraph]}>
         {text.bodyBeforeEssay}
-        <Text style={styles.bodyLink} accessibilityRole="link" onPress={() => openLink(essayLink)}>
-          {text.essayTitle}
-        </Text>
+        <LinkPhrase label={text.essayTitle} url={essayLink} style={styles.bodyLink} />
         {text.bodyHistory}
         <Text style={styles.bodyEmphasis}>{text.productName}</Text>
         {text.bodyTitleWord}
@@ -51,24 +50,12 @@ export default function ManifestoScreen() {
       <PackagedImage path="assets/UI/Manifesto/ManifestoImg2.jpg" width={width} />
       <Text style={[styles.body, styles.paragraph]}>
         {text.bodyPoetics}
-        <Text
-          style={styles.bodyLink}
-          accessibilityRole="link"
-          onPress={() => openLink(colorationLink)}
-        >
-          {text.colorationWord}
-        </Text>
+        <LinkPhrase label={text.colorationWord} url={colorationLink} style={styles.bodyLink} />
         {text.poeticsEnding}
       </Text>
       <Text style={[styles.credits, styles.creditsBox]}>
         {text.creditsOpening}
-        <Text
-          style={styles.creditsLink}
-          accessibilityRole="link"
-          onPress={() => openLink(developerSite)}
-        >
-          {text.developerName}
-        </Text>
+        <LinkPhrase label={text.developerName} url={developerSite} style={styles.creditsLink} />
         {text.creditsSentence}
       </Text>
       <PackagedImage
@@ -117,14 +104,9 @@ const styles = StyleSheet.create({
   leadEmphasis: { ...robotoItalic, fontSize: 28, color: palette.magenta },
   body: { ...roboto, fontSize: 16, color: palette.black },
   bodyEmphasis: { ...robotoItalic, fontSize: 16, color: palette.magenta },
-  bodyLink: {
-    ...robotoItalic,
-    fontSize: 16,
-    color: palette.magenta,
-    textDecorationLine: 'underline',
-  },
+  bodyLink: { ...robotoItalic, fontSize: 16, color: palette.magenta },
   credits: { ...roboto, fontSize: 10, color: palette.black },
-  creditsLink: { ...roboto, fontSize: 10, color: palette.black, textDecorationLine: 'underline' },
+  creditsLink: { ...roboto, fontSize: 10, color: palette.black },
   creditsBox: { paddingLeft: 15, paddingRight: 15, paddingBottom: 30, textAlign: 'center' },
   logos: { margin: 20 },
   footerLink: { ...roboto, fontSize: 13, color: palette.black, textDecorationLine: 'underline' },

@@ -4,8 +4,8 @@ import { font } from '@/lib/fonts';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import LinkPhrase from '@/kit/text/LinkPhrase';
 import { contactEmail } from './contactSettings';
-import { openLink } from './openLink';
 import { palette } from '@/lib/palette';
 import { text as textStyle } from '@/lib/textStyle';
 
@@ -43,13 +43,7 @@ export default function PrivacyPolicyScreen() {
             <Text style={styles.body}>{`\n${text}`}</Text>
           </Text>
         ))}
-        <Text
-          style={styles.contact}
-          accessibilityRole="link"
-          onPress={() => openLink(`mailto:${contactEmail}`)}
-        >
-          {contactEmail}
-        </Text>
+        <LinkPhrase label={contactEmail} url={`mailto:${contactEmail}`} style={styles.contact} />
       </Text>
     </FrameScroll>
   );
@@ -78,6 +72,5 @@ const styles = StyleSheet.create({
     ...font('Roboto', 400, true),
     fontSize: 20,
     color: palette.magenta,
-    textDecorationLine: 'underline',
   },
 });

@@ -19,6 +19,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import { CarouselPageProgressContext } from './carouselPageProgress';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import { useDragGuards } from './useDragGuards';
 
@@ -75,19 +76,25 @@ const controllerAnimation: CarouselAnimation = {
 
 // Horizontal swipes only claim the finger once it moves sideways, so the page around the carousel
 // keeps scrolling vertically (on web the browser scrolls natively via touch-action).
-function configurePan(gesture: CarouselPanGesture, pageWidth: number, turn: (by: number) => void) {
+function configurePan(
+  gesture: CarouselPanGesture,
+  pageWidth: number,
+  turn: (by: number) => void,
+  enabled: boolean,
+) {
   gesture.config.touchAction = 'pan-y';
-  gesture
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-12, 12])
-    .onEnd((event) => {
-      'worklet';
-      // The pager decides by speed, and a finger that stops before lifting has none: past half a
-      // page it still turns, as a finger left there would expect.
-      if (Math.abs(event.velocityX) < 1 && Math.abs(event.translationX) > pageWidth / 2) {
-        scheduleOnRN(turn, event.translationX < 0 ? 1 : -1);
-      }
-    });
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
+  // A carousel that must stay put lets go of a finger as soon as it moves sideways. The pager's
+  // own switch lands an effect after its gesture is attached: a finger in between would turn it.
+  if (!enabled) gesture.failOffsetX([-1, 1]);
+  gesture.onEnd((event) => {
+    'worklet';
+    // The pager decides by speed, and a finger that stops before lifting has none: past half a
+    // page it still turns, as a finger left there would expect.
+    if (Math.abs(event.velocityX) < 1 && Math.abs(event.translationX) > pageWidth / 2) {
+      scheduleOnRN(turn, event.translationX < 0 ? 1 : -1);
+    }
+  });
 }
 
 // Each copy the pager draws of a page knows whether it is the one in front (progress 0).
@@ -99,7 +106,13 @@ function CarouselPage({
   children: ReactElement;
 }) {
   const inFront = useCallback(() => Math.abs(progress.get()) < 0.5, [progress]);
-  return <CarouselPageContext.Provider value={inFront}>{children}</CarouselPageContext.Provider>;
+  return (
+    <CarouselPageContext.Provider value={inFront}>
+      <CarouselPageProgressContext.Provider value={progress}>
+        {children}
+      </CarouselPageProgressContext.Provider>
+    </CarouselPageContext.Provider>
+  );
 }
 
 /**
@@ -167,8 +180,8 @@ export default function PageCarousel({
     pendingTurn.current = { by, from: lastReported.current };
   }, []);
   const onConfigurePan = useCallback(
-    (gesture: CarouselPanGesture) => configurePan(gesture, pageWidth, turn),
-    [pageWidth, turn],
+    (gesture: CarouselPanGesture) => configurePan(gesture, pageWidth, turn, swipeEnabled),
+    [pageWidth, turn, swipeEnabled],
   );
 
   useImperativeHandle(

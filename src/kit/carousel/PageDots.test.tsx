@@ -5,12 +5,15 @@ import PageDots, { type PageDotsProps } from './PageDots';
 
 function dots(props: PageDotsProps) {
   render(<PageDots {...props} />);
-  return screen.getAllByRole('tab').map((dot) => {
-    const style = StyleSheet.flatten(dot.props.style) as ViewStyle;
+  return screen.getAllByRole('tab').map((box) => {
+    const outer = StyleSheet.flatten(box.props.style) as ViewStyle;
+    const dot = StyleSheet.flatten(
+      box.findByProps({ testID: 'page-dot' }).props.style,
+    ) as ViewStyle;
     return {
-      color: style.backgroundColor,
-      size: `${style.width}×${style.height}`,
-      margin: style.marginVertical,
+      color: dot.backgroundColor,
+      size: `${outer.width}×${outer.height} ○${dot.width}`,
+      margin: outer.marginVertical,
     };
   });
 }
@@ -26,11 +29,11 @@ test.each<[string, PageDotsProps, string[], string, number]>([
       verticalMargin: 20,
     },
     [...Array(3).fill('#FFFFFF'), '#FFFFFF80', ...Array(13).fill('#FFFFFF')],
-    '8×8',
+    '8×8 ○8',
     20,
   ],
   [
-    'Verrimond: upright bars',
+    'Verrimond: tall boxes, each with a round dot as wide as the box',
     {
       dots: 8,
       activeIndex: 7,
@@ -40,28 +43,28 @@ test.each<[string, PageDotsProps, string[], string, number]>([
       dotHeight: 40,
     },
     [...Array(7).fill('#000000'), '#FF00FF'],
-    '8×40',
+    '8×40 ○8',
     10,
   ],
   [
     'a page that gives only its active colour: black dots, 8 × 8, 10 above and below',
     { dots: 3, activeIndex: 1, activeColor: '#B0F833' },
     ['#000000', '#B0F833', '#000000'],
-    '8×8',
+    '8×8 ○8',
     10,
   ],
   [
     'a list with repeated entries lights every copy of the first one',
     { dots: ['a', 'b', 'a', 'c'], activeIndex: 0, activeColor: 'red', inactiveColor: 'black' },
     ['red', 'black', 'red', 'black'],
-    '8×8',
+    '8×8 ○8',
     10,
   ],
   [
     'a repeated entry never lights on its own position',
     { dots: ['a', 'b', 'a', 'c'], activeIndex: 2, activeColor: 'red', inactiveColor: 'black' },
     ['black', 'black', 'black', 'black'],
-    '8×8',
+    '8×8 ○8',
     10,
   ],
 ])('%s', (_, props, colors, size, margin) => {

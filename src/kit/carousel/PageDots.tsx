@@ -14,7 +14,10 @@ export interface PageDotsProps {
   verticalMargin?: number;
 }
 
-/** A row of dots marking the carousel page in front; taller-than-wide dots draw as upright bars. */
+/**
+ * A row of dots marking the carousel page in front. Each dot is a filled circle as wide as the
+ * narrower side of its box, centred in it: a tall box spaces the row without stretching the dot.
+ */
 export default function PageDots({
   dots,
   activeIndex,
@@ -25,6 +28,7 @@ export default function PageDots({
   verticalMargin = 10,
 }: PageDotsProps) {
   const entries = typeof dots === 'number' ? Array.from({ length: dots }, (_, i) => i) : dots;
+  const diameter = Math.min(dotWidth, dotHeight);
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {entries.map((entry, i) => {
@@ -37,15 +41,21 @@ export default function PageDots({
             accessibilityRole="tab"
             accessibilityLabel={`${i + 1} of ${entries.length}`}
             accessibilityState={{ selected: active }}
-            style={{
-              width: dotWidth,
-              height: dotHeight,
-              marginHorizontal: 2,
-              marginVertical: verticalMargin,
-              borderRadius: Math.min(dotWidth, dotHeight) / 2,
-              backgroundColor: active ? activeColor : inactiveColor,
-            }}
-          />
+            style={[
+              styles.box,
+              { width: dotWidth, height: dotHeight, marginVertical: verticalMargin },
+            ]}
+          >
+            <View
+              testID="page-dot"
+              style={{
+                width: diameter,
+                height: diameter,
+                borderRadius: diameter / 2,
+                backgroundColor: active ? activeColor : inactiveColor,
+              }}
+            />
+          </View>
         );
       })}
     </View>
@@ -54,4 +64,5 @@ export default function PageDots({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  box: { marginHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -46,7 +46,9 @@ export default function ArtistHeader({
 }
 
 const styles = StyleSheet.create({
+  // Across the column between its margins, also in one that centres its items.
   box: {
+    alignSelf: 'stretch',
     marginLeft: 15,
     marginTop: 10,
     marginRight: 15,

@@ -4,9 +4,10 @@ import RemoteImage from '@/kit/image/RemoteImage';
 
 /**
  * How a fixed picture stands behind a page:
- * - cover: fills the screen, cropped to keep its shape;
+ * - cover: fills the page, cropped to keep its shape;
  * - fitWidthTop: the screen's width, its own height, at the top;
- * - screenBox: fitted inside a box the size of the screen.
+ * - screenBox: covering a box exactly the size of the screen, cropped to keep its shape (the page
+ *   may be smaller than the screen; the picture keeps the screen's size).
  */
 export type BackdropForm = 'cover' | 'fitWidthTop' | 'screenBox';
 
@@ -23,13 +24,10 @@ export default function Backdrop({ path, form }: BackdropProps) {
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="backdrop">
       {form === 'fitWidthTop' ? (
         <RemoteImage path={path} fit="fitWidth" width={width} />
+      ) : form === 'cover' ? (
+        <RemoteImage path={path} fit="cover" style={StyleSheet.absoluteFill} />
       ) : (
-        <RemoteImage
-          path={path}
-          fit={form === 'cover' ? 'cover' : 'contain'}
-          width={width}
-          height={height}
-        />
+        <RemoteImage path={path} fit="cover" width={width} height={height} />
       )}
     </View>
   );

@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +18,7 @@ import {
 import { CarouselPageContext, useFrameScroll } from './ArtworkPageFrameContext';
 import { columnTouch } from './columnTouch';
 import FrameHead from './FrameHead';
+import { createScrollReach, ScrollReachContext } from './scrollReach';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export interface FrameScrollProps extends Omit<ScrollViewProps, 'onScroll'> {
@@ -47,6 +56,7 @@ export default function FrameScroll({
   const inFront = useContext(CarouselPageContext);
   const offset = useRef(0);
   const contentShown = useAfterFirstFrame();
+  const reach = useMemo(() => createScrollReach(), []);
 
   useEffect(() => frame.addColumn({ offset: () => offset.current, inFront }), [frame, inFront]);
 
@@ -56,8 +66,9 @@ export default function FrameScroll({
       offset.current = y;
       onOffset?.(y);
       if (inFront()) frame.reportOffset(y);
+      reach.moved();
     },
-    [frame, inFront, onOffset],
+    [frame, inFront, onOffset, reach],
   );
 
   return (
@@ -70,7 +81,9 @@ export default function FrameScroll({
       contentContainerStyle={[spread && styles.spread, contentContainerStyle]}
     >
       {head}
-      {contentShown ? children : null}
+      <ScrollReachContext.Provider value={reach}>
+        {contentShown ? children : null}
+      </ScrollReachContext.Provider>
     </ScrollView>
   );
 }

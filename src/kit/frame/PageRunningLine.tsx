@@ -31,6 +31,7 @@ export default function PageRunningLine({
 }
 
 const styles = StyleSheet.create({
-  space: { marginTop: 10, marginBottom: 10 },
+  // The line spans its column even where the column centres its items.
+  space: { marginTop: 10, marginBottom: 10, alignSelf: 'stretch' },
   placeholder: { height: lineHeight },
 });

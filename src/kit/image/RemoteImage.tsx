@@ -55,9 +55,13 @@ export default function RemoteImage({
   const loaded = image !== null && image.url === url;
   const failed = url !== null && failedUrl === url;
 
-  // With only a width, the height follows the picture's shape once it is known, as an image would.
+  // With one side given, the other follows the picture's shape once it is known, as an image would.
+  const heightLeads = height !== undefined && width === undefined;
   const aspect =
-    height === undefined && loaded && image.height > 0 && !styleSetsHeight(style)
+    (height === undefined || heightLeads) &&
+    loaded &&
+    image.height > 0 &&
+    (heightLeads || !styleSetsHeight(style))
       ? { aspectRatio: image.width / image.height }
       : null;
 

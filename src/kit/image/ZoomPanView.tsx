@@ -16,8 +16,12 @@ export interface ZoomPanViewProps {
   frame: Size;
   /** The size of what is drawn, fitted and centred in the frame at scale 1. */
   content: Size;
-  /** The largest scale; the smallest is 1, the fitted size. */
+  /** The largest scale. */
   maxZoom: number;
+  /** The smallest scale; 1 (the default) is the fitted size. */
+  minZoom?: number;
+  /** How far the content may be dragged beyond the frame's edges, at every scale. */
+  boundaryMargin?: number;
   children: ReactNode;
 }
 
@@ -32,22 +36,38 @@ function clamp(value: number, low: number, high: number): number {
   return Math.min(Math.max(value, low), high);
 }
 
-/** How far the content may move from the centre at `scale` before an edge comes away from the frame. */
-function slack(content: number, frame: number, scale: number): number {
+/**
+ * How far the content may move from the centre at `scale`: until an edge comes away from the frame,
+ * and `margin` further.
+ */
+function slack(content: number, frame: number, scale: number, margin: number): number {
   'worklet';
-  return Math.max(0, (content * scale - frame) / 2);
+  return Math.max(0, (content * scale - frame) / 2) + margin;
 }
 
+// A finger that moves this far has shown which way it goes.
+const dragSlop = 10;
+
 /**
- * Pinch to zoom between fitted and `maxZoom` times that, drag to pan within the picture, double-tap
- * to zoom in or back to fitted. Children fill the frame and are scaled about its centre.
+ * Pinch to zoom between `minZoom` and `maxZoom` times the fitted size, drag to pan within the
+ * picture (and the margin), double-tap to zoom in or back to fitted. Children fill the frame and are
+ * scaled about its centre. Not zoomed in, a sideways drag is left to what is around (a carousel).
  */
-export default function ZoomPanView({ frame, content, maxZoom, children }: ZoomPanViewProps) {
+export default function ZoomPanView({
+  frame,
+  content,
+  maxZoom,
+  minZoom = 1,
+  boundaryMargin = 0,
+  children,
+}: ZoomPanViewProps) {
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const start = useSharedValue({ scale: 1, x: 0, y: 0, focusX: 0, focusY: 0 });
+  const bottom = Math.min(1, minZoom);
   const top = Math.max(1, maxZoom);
+  const margin = boundaryMargin;
   const { width: fw, height: fh } = frame;
   const { width: cw, height: ch } = content;
 
@@ -55,13 +75,13 @@ export default function ZoomPanView({ frame, content, maxZoom, children }: ZoomP
   // from the centre, stays under it.
   const zoomed = (next: number, fx: number, fy: number, from: Placement): Placement => {
     'worklet';
-    const s = clamp(next, 1, top);
+    const s = clamp(next, bottom, top);
     const px = (fx - from.x) / from.scale;
     const py = (fy - from.y) / from.scale;
     return {
       scale: s,
-      x: clamp(fx - px * s, -slack(cw, fw, s), slack(cw, fw, s)),
-      y: clamp(fy - py * s, -slack(ch, fh, s), slack(ch, fh, s)),
+      x: clamp(fx - px * s, -slack(cw, fw, s, margin), slack(cw, fw, s, margin)),
+      y: clamp(fy - py * s, -slack(ch, fh, s, margin), slack(ch, fh, s, margin)),
     };
   };
   const current = (): Placement => {
@@ -94,21 +114,53 @@ export default function ZoomPanView({ frame, content, maxZoom, children }: ZoomP
       // Anchored at the first focal point; following the current one pans with two fingers.
       const px = (from.focusX - from.x) / from.scale;
       const py = (from.focusY - from.y) / from.scale;
-      const s = clamp(from.scale * event.scale, 1, top);
+      const s = clamp(from.scale * event.scale, bottom, top);
       scale.value = s;
-      x.value = clamp(event.focalX - fw / 2 - px * s, -slack(cw, fw, s), slack(cw, fw, s));
-      y.value = clamp(event.focalY - fh / 2 - py * s, -slack(ch, fh, s), slack(ch, fh, s));
+      x.value = clamp(
+        event.focalX - fw / 2 - px * s,
+        -slack(cw, fw, s, margin),
+        slack(cw, fw, s, margin),
+      );
+      y.value = clamp(
+        event.focalY - fh / 2 - py * s,
+        -slack(ch, fh, s, margin),
+        slack(ch, fh, s, margin),
+      );
     });
 
+  const touchedAt = useSharedValue({ x: 0, y: 0 });
   const pan = Gesture.Pan()
     .maxPointers(1)
+    .manualActivation(true)
+    .onTouchesDown((event) => {
+      const touch = event.allTouches[0];
+      if (touch) touchedAt.value = { x: touch.absoluteX, y: touch.absoluteY };
+    })
+    .onTouchesMove((event, manager) => {
+      const touch = event.allTouches[0];
+      if (!touch || event.numberOfTouches > 1) return;
+      const dx = touch.absoluteX - touchedAt.value.x;
+      const dy = touch.absoluteY - touchedAt.value.y;
+      if (Math.hypot(dx, dy) < dragSlop) return;
+      // At rest the content keeps only upright drags; a sideways one turns the page around it.
+      if (scale.value <= 1 && Math.abs(dx) > Math.abs(dy)) manager.fail();
+      else manager.activate();
+    })
     .onStart(() => {
       start.value = { ...start.value, scale: scale.value, x: x.value, y: y.value };
     })
     .onUpdate((event) => {
       const s = scale.value;
-      x.value = clamp(start.value.x + event.translationX, -slack(cw, fw, s), slack(cw, fw, s));
-      y.value = clamp(start.value.y + event.translationY, -slack(ch, fh, s), slack(ch, fh, s));
+      x.value = clamp(
+        start.value.x + event.translationX,
+        -slack(cw, fw, s, margin),
+        slack(cw, fw, s, margin),
+      );
+      y.value = clamp(
+        start.value.y + event.translationY,
+        -slack(ch, fh, s, margin),
+        slack(ch, fh, s, margin),
+      );
     });
 
   const doubleTap = Gesture.Tap()
@@ -117,7 +169,7 @@ export default function ZoomPanView({ frame, content, maxZoom, children }: ZoomP
     .maxDuration(250)
     .onEnd((event) => {
       const fitted = { scale: 1, x: 0, y: 0 };
-      if (scale.value > 1) place(fitted, true);
+      if (scale.value !== 1) place(fitted, true);
       else place(zoomed(Math.min(2, top), event.x - fw / 2, event.y - fh / 2, fitted), true);
     });
 

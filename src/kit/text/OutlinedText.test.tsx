@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio, Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import OutlinedText from './OutlinedText';
@@ -50,4 +51,65 @@ test('each line is stroked, then filled over with the fill colour, so overlaps c
     .findAll((node) => typeof node.type === 'string' && /^outline-/.test(node.props.testID))
     .map((node) => node.props.testID);
   expect(layers).toEqual(['outline-strokes', 'outline-fills']);
+});
+
+test('nested runs keep their own size, and an inline element keeps its room and its taps', () => {
+  const onPress = jest.fn();
+  render(
+    <OutlinedText
+      testID="say"
+      style={{ fontSize: 20 }}
+      strokeWidth={0.5}
+      strokeColor="#000000"
+      fillColor="#FFFFFF"
+    >
+      {'Play '}
+      <Text style={{ fontSize: 30 }}>loud</Text>
+      {' now '}
+      <Pressable testID="icon" onPress={onPress}>
+        <Text>▶</Text>
+      </Pressable>
+      {' then\n\nrest'}
+    </OutlinedText>,
+  );
+  const laidOut = ['Play loud now ', '\uFFFC then\n', '\n', 'rest'].map((text, i) => ({
+    text,
+    x: 0,
+    y: 30 * i,
+    width: 100,
+    height: 30,
+    ascender: 24,
+    descender: 6,
+  }));
+  act(() => {
+    fireEvent(screen.getByTestId('say'), 'textLayout', { nativeEvent: { lines: laidOut } });
+    fireEvent(screen.getByTestId('icon').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 24 } },
+    });
+  });
+
+  const spans = screen
+    .getByTestId('outline-fills')
+    .findAll((node) => node.type === ('RNSVGText' as never))
+    .map((line: ReactTestInstance) =>
+      line
+        .findAll((n) => n.type === ('RNSVGTSpan' as never) && typeof n.props.content === 'string')
+        .map((span) => [
+          span.props.content,
+          span.props.font?.fontSize ?? '',
+          span.props.dx?.[0] ?? 0,
+        ]),
+    );
+  expect(spans).toEqual([
+    [
+      ['Play ', '', 0],
+      ['loud', 30 * PixelRatio.getFontScale(), 0],
+      [' now', '', 0],
+    ],
+    [[' then', '', 24]],
+    [],
+    [['rest', '', 0]],
+  ]);
+  fireEvent.press(screen.getByTestId('icon'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -1,12 +1,27 @@
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { OutlinedTextProps } from './OutlinedText';
 
 export type { OutlinedTextProps } from './OutlinedText';
 
+// An element set into the line draws as itself: the outline's stroke is inherited in CSS.
+const unstroked = { WebkitTextStroke: '0px transparent' } as unknown as StyleProp<TextStyle>;
+
+function withInlinePlain(children: ReactNode): ReactNode {
+  return Children.map(children, (child) => {
+    if (!isValidElement(child)) return child;
+    const element = child as ReactElement<{ children?: ReactNode }>;
+    if (element.type === Text)
+      return cloneElement(element, undefined, withInlinePlain(element.props.children));
+    return <Text style={unstroked}>{element}</Text>;
+  });
+}
+
 /**
  * Text drawn as its letters' outer edges: the browser strokes every contour of a glyph, overlaps
- * included, so the stroke goes under the fill and the fill hides all but its outer half.
+ * included, so the stroke goes under the fill and the fill hides all but its outer half. Nested
+ * `<Text>` runs inherit the outline; other elements are set into the line as they are.
  */
 export default function OutlinedText({
   children,
@@ -23,7 +38,7 @@ export default function OutlinedText({
   } as unknown as StyleProp<TextStyle>;
   return (
     <Text testID={testID} style={[style, look]}>
-      {children}
+      {withInlinePlain(children)}
     </Text>
   );
 }

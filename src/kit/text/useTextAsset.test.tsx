@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setLogSink } from '@/lib/log';
 import { loadTextAsset } from './loadTextAsset';
-import { splitTextParts, useTextAsset, useTextParts } from './useTextAsset';
+import { splitTextParts, useTextAsset, useTextParts, useTextPartsLoad } from './useTextAsset';
 
 jest.mock('./loadTextAsset', () => ({ loadTextAsset: jest.fn() }));
 const load = jest.mocked(loadTextAsset);
@@ -15,6 +15,7 @@ describe('splitTextParts', () => {
     ['lines\nkept\n---\nend\n', ['lines\nkept\n', 'end\n']],
     ['a dash line ---not alone\n', ['a dash line ---not alone\n']],
     ['trailing---\n', ['trailing', '']],
+    ['crlf\r\nends\r\n---\r\nnext', ['crlf\nends\n', 'next']],
   ])('%j', (text, parts) => {
     expect(splitTextParts(text)).toEqual(parts);
   });
@@ -26,6 +27,11 @@ function Bio({ path }: { path: string }) {
 
 function Parts({ path }: { path: string }) {
   return <Text testID="parts">{JSON.stringify(useTextParts(path))}</Text>;
+}
+
+function PartsLoad({ path }: { path: string }) {
+  const { parts, settled } = useTextPartsLoad(path);
+  return <Text testID="load">{`${parts.length} ${settled ? 'settled' : 'reading'}`}</Text>;
 }
 
 function deferred() {
@@ -80,5 +86,17 @@ describe('page text loading', () => {
     expect(lines).toContain(
       'Error loading text asset assets/artists/Nobody/bio.txt: No packaged text at assets/artists/Nobody/bio.txt',
     );
+  });
+
+  it.each([
+    ['read', (d: ReturnType<typeof deferred>) => d.resolve('a\n---\nb'), '2 settled'],
+    ['not readable', (d: ReturnType<typeof deferred>) => d.reject(new Error('gone')), '0 settled'],
+  ])('says when reading is over: %s', async (_, end, shown) => {
+    const text = deferred();
+    load.mockReturnValue(text.promise);
+    render(<PartsLoad path="assets/artists/Umbrelth/text.txt" />);
+    expect(screen.getByTestId('load')).toHaveTextContent('0 reading');
+    await act(async () => end(text));
+    expect(screen.getByTestId('load')).toHaveTextContent(shown);
   });
 });

@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { setLogSink } from '@/lib/log';
 import { usePageAudio, type PageAudioOptions } from '@/media/usePageAudio';
 import { createdPlayers, type FakeAudioPlayer } from './fakeAudio';
+import { fakeAppState } from './fakeAppState';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeExpoAudio);
 // Every path is packaged except those naming a missing file.
@@ -211,6 +212,86 @@ describe('a route covering the page', () => {
       expect(tapLines).toHaveLength(logTaps ? 3 : 0);
     },
   );
+});
+
+describe('a start that falls due while the page is not in front', () => {
+  let appState: ReturnType<typeof fakeAppState>;
+  beforeEach(() => {
+    appState = fakeAppState();
+  });
+  afterEach(() => appState.restore());
+
+  const hides = {
+    route: { hide: () => tap('open cover'), show: () => tap('back') },
+    background: { hide: () => appState.set('background'), show: () => appState.set('active') },
+  } as const;
+
+  it.each([
+    // Halvercrew, Lortesse: loaded under the cover, heard only once the page is back.
+    {
+      row: 'a route: the start waits for the page',
+      hidden: 'route',
+      onFocusLost: 'pause',
+      whileHidden: [],
+      back: ['play'],
+    },
+    {
+      row: 'the background: the start waits for the app',
+      hidden: 'background',
+      onFocusLost: 'pause',
+      whileHidden: [],
+      back: ['play'],
+    },
+    // Brevin: its sound goes on under a cover, so it may begin there too.
+    {
+      row: 'a page that plays under covers starts at once',
+      hidden: 'route',
+      onFocusLost: 'nothing',
+      whileHidden: ['play'],
+      back: [],
+    },
+  ] as const)('$row', async ({ hidden, onFocusLost, whileHidden, back }) => {
+    const { player } = renderPage({ source: SOURCE, start: 'whenLoaded', onFocusLost });
+    hides[hidden].hide();
+    await settle();
+    act(() => player.report({ isLoaded: true, duration: 10 }));
+    await settle();
+    expect(player.calls).toEqual([`replace ${SOURCE}`, ...whileHidden]);
+    hides[hidden].show();
+    await settle();
+    expect(player.calls).toEqual([`replace ${SOURCE}`, ...whileHidden, ...back]);
+    expect(player.playing).toBe(true);
+  });
+
+  it.each(['route', 'background'] as const)(
+    'a sound paused by a cover (%s) stays paused when the page is back',
+    async (hidden) => {
+      const { player } = renderPage({ source: SOURCE, start: 'whenLoaded', onFocusLost: 'pause' });
+      act(() => player.report({ isLoaded: true, duration: 10 }));
+      await settle();
+      expect(player.playing).toBe(true);
+      hides[hidden].hide();
+      await settle();
+      hides[hidden].show();
+      await settle();
+      expect(player.calls).toEqual([`replace ${SOURCE}`, 'play', 'pause']);
+      expect(player.playing).toBe(false);
+    },
+  );
+
+  it('a page closed under its cover never starts the held-back sound', async () => {
+    const { player, unmount } = renderPage({
+      source: SOURCE,
+      start: 'whenLoaded',
+      onFocusLost: 'pause',
+    });
+    tap('open cover');
+    await settle();
+    act(() => player.report({ isLoaded: true, duration: 10 }));
+    await settle();
+    unmount();
+    expect(player.calls).toEqual([`replace ${SOURCE}`, 'remove']);
+  });
 });
 
 it('a page closed while its file loads releases the player and only logs the outcome', async () => {

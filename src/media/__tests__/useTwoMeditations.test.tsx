@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { setLogSink } from '@/lib/log';
 import { useTwoMeditations } from '@/media/useTwoMeditations';
 import { createdPlayers, type FakeAudioPlayer } from './fakeAudio';
+import { fakeAppState } from './fakeAppState';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeExpoAudio);
 jest.mock('@/kit/image/assets', () => ({ findAssetSource: (path: string) => path }));
@@ -36,14 +37,22 @@ function MeditationsPage() {
 const label = (button: 'A' | 'B') =>
   screen.getByTestId(button).findByType(Text).props.children as string;
 
-// Each step taps a button; "loaded" lets the file handed to the player finish loading.
-type Step = 'A' | 'B' | 'loaded';
+// Each step taps a button; "loaded" lets the file handed to the player finish loading; "hidden"
+// and "shown" send the app to the background and back.
+type Step = 'A' | 'B' | 'loaded' | 'hidden' | 'shown';
+let appState: ReturnType<typeof fakeAppState>;
+beforeEach(() => {
+  appState = fakeAppState();
+});
+afterEach(() => appState.restore());
 
 async function run(steps: readonly Step[]) {
   render(<MeditationsPage />);
   const player = createdPlayers[0] as FakeAudioPlayer;
   for (const step of steps) {
     if (step === 'loaded') act(() => player.report({ isLoaded: true, duration: 600 }));
+    else if (step === 'hidden') appState.set('background');
+    else if (step === 'shown') appState.set('active');
     else fireEvent.press(screen.getByTestId(step));
     await act(async () => {});
   }
@@ -92,10 +101,46 @@ it.each([
     calls: [`replace ${A}`, 'pause', 'seekTo 0', `replace ${B}`, 'play'],
     labels: ['turn on meditation', 'pause meditation'],
   },
-] as const)('$row', async ({ steps, calls, labels }) => {
+  {
+    row: 'a file loaded while the app is hidden starts once it is back',
+    steps: ['A', 'hidden', 'loaded'],
+    calls: [`replace ${A}`],
+    labels: ['pause meditation', 'turn on meditation'],
+    playing: false,
+  },
+  {
+    row: '… and then plays',
+    steps: ['A', 'hidden', 'loaded', 'shown'],
+    calls: [`replace ${A}`, 'play'],
+    labels: ['pause meditation', 'turn on meditation'],
+  },
+  {
+    row: 'a pause during loading still holds when the app is back',
+    steps: ['A', 'A', 'hidden', 'loaded', 'shown'],
+    calls: [`replace ${A}`, 'pause'],
+    labels: ['turn on meditation', 'turn on meditation'],
+  },
+  {
+    row: 'two switches during loading end with the one the labels show',
+    steps: ['A', 'B', 'A', 'loaded'],
+    calls: [
+      `replace ${A}`,
+      'pause',
+      'seekTo 0',
+      `replace ${B}`,
+      'pause',
+      'seekTo 0',
+      `replace ${A}`,
+      'play',
+    ],
+    labels: ['pause meditation', 'turn on meditation'],
+  },
+] as const)('$row', async ({ steps, calls, labels, ...row }) => {
   const player = await run(steps);
   expect(player.calls).toEqual(calls);
-  expect(player.playing).toBe((labels as readonly string[]).includes('pause meditation'));
+  const shown =
+    'playing' in row ? row.playing : (labels as readonly string[]).includes('pause meditation');
+  expect(player.playing).toBe(shown);
   expect([label('A'), label('B')]).toEqual(labels);
 });
 

@@ -1,0 +1,60 @@
+// Cormalt: the recording is played from a button that pulses while it plays.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { recordSounds, soundAskedToPlay, waitForSound } from './support/pageSounds.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const graphic = '[data-testid="audio-button-graphic"]';
+
+/** The button graphic's current scale, read from its computed transform. */
+function buttonScale(page) {
+  return page.$eval(graphic, (el) => {
+    const m = getComputedStyle(el).transform;
+    return m === 'none' ? 1 : new DOMMatrix(m).a;
+  });
+}
+
+test('the button pulses between 1 and 1.2 while the sound plays and is back at 1 at once on pause', async () => {
+  const { page, errors, context, consoleLines } = await openPage(browser);
+  await recordSounds(page);
+  await page.goto(`${webUrl}/artwork/Cormalt`);
+  await page.waitForSelector(graphic);
+  await waitForLine(consoleLines, 'auido duration: ');
+  assert.equal(await buttonScale(page), 1);
+  assert.equal(await soundAskedToPlay(page), false, 'nothing plays before the first tap');
+
+  await page.tap('[data-testid="audio-button"]');
+  await waitForSound(page, true);
+  // Growing: it passes 1.05 on its way up and never beyond 1.2.
+  await page.waitForFunction(
+    (sel) => new DOMMatrix(getComputedStyle(document.querySelector(sel)).transform).a > 1.05,
+    graphic,
+    { timeout: 4000 },
+  );
+  assert.ok((await buttonScale(page)) <= 1.2 + 1e-6);
+  assert.equal(await page.getAttribute('[data-testid="audio-button"]', 'aria-label'), 'Pause');
+
+  await page.tap('[data-testid="audio-button"]');
+  await waitForSound(page, false);
+  // "At once": the first frame after the tap already stands at 1.
+  await page.waitForFunction(
+    (sel) => {
+      const m = getComputedStyle(document.querySelector(sel)).transform;
+      return m === 'none' || new DOMMatrix(m).a === 1;
+    },
+    graphic,
+    { timeout: 500 },
+  );
+  assert.equal(await page.getAttribute('[data-testid="audio-button"]', 'aria-label'), 'Play');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

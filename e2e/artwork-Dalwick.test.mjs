@@ -1,0 +1,64 @@
+// Dalwick: the recording plays once loaded, without a tap; the running line is white on the black
+// page; the picture box keeps its 96 : 145 shape.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, webUrl } from './support/browser.mjs';
+import { drawnPicture } from './support/pictures.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Every media element the page plays, kept where the test can read it.
+function recordMedia() {
+  window.__media = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (!window.__media.includes(this)) window.__media.push(this);
+    return play.apply(this, args);
+  };
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height}: plays without a tap, white line, 96 : 145 box`, async () => {
+    const { page, errors, context } = await openPage(browser, { viewport });
+    await page.addInitScript(recordMedia);
+    await page.goto(`${webUrl}/artwork/Dalwick`);
+
+    await page.waitForFunction(
+      () =>
+        window.__media.some(
+          (m) => /AnExcercise/.test(m.currentSrc || m.src) && !m.paused && m.currentTime > 0,
+        ),
+      null,
+      { timeout: 15000 },
+    );
+
+    const lines = await page.evaluate(() =>
+      [...document.images]
+        .map((img) => /InstructionRunningLine(White|Black)/.exec(img.src)?.[1])
+        .filter(Boolean),
+    );
+    assert.ok(lines.length > 0 && lines.every((colour) => colour === 'White'), String(lines));
+
+    await drawnPicture(page, 'assets/artists/Dalwick/2.jpg');
+    const box = await page
+      .getByTestId('rounded-picture-box')
+      .evaluate((clip) => clip.parentElement.getBoundingClientRect().toJSON());
+    assert.ok(Math.abs(box.width - viewport.width) < 1, `box ${box.width} wide`);
+    assert.ok(
+      Math.abs(box.width / box.height - 96 / 145) < 0.002,
+      `box ${box.width} × ${box.height}`,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,0 +1,74 @@
+// Fennory: the play icon inside the instruction, and the fungi rising and sinking below it.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { recordSounds, waitForSound } from './support/pageSounds.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openFennory() {
+  const opened = await openPage(browser);
+  await recordSounds(opened.page);
+  await opened.page.goto(`${webUrl}/artwork/Fennory`);
+  await opened.page.waitForSelector('[data-testid="fennory-play"]');
+  return opened;
+}
+
+const taps = (lines) => lines.filter((line) => line.includes('tapped on play')).length;
+
+test('every tap on the icon says "tapped on play" and plays or pauses the sound', async () => {
+  const { page, errors, context, consoleLines } = await openFennory();
+  await waitForLine(consoleLines, 'auido duration: ');
+  const icon = page.locator('[data-testid="fennory-play"]');
+  assert.equal(await icon.getAttribute('aria-label'), 'Play');
+  // The icon stands inside the instruction's text, not below it.
+  assert.equal(
+    await page.$eval('[data-testid="fennory-play"]', (el) =>
+      Boolean(el.closest('[data-testid="fennory-instruction"]')),
+    ),
+    true,
+  );
+
+  for (const [n, playing, label] of [
+    [1, true, 'Pause'],
+    [2, false, 'Play'],
+    [3, true, 'Pause'],
+  ]) {
+    await icon.tap();
+    await waitForSound(page, playing);
+    assert.equal(taps(consoleLines), n);
+    assert.equal(await icon.getAttribute('aria-label'), label);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the fungi rise to 50 px above their place and sink back, never further', async () => {
+  const { page, errors, context } = await openFennory();
+  await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="fennory-fungi"]');
+    window.__rise = { low: 0, high: 0 };
+    const sample = () => {
+      const m = getComputedStyle(el).transform;
+      const risen = m === 'none' ? 0 : -new DOMMatrix(m).f;
+      window.__rise.now = risen;
+      window.__rise.low = Math.min(window.__rise.low, risen);
+      window.__rise.high = Math.max(window.__rise.high, risen);
+      requestAnimationFrame(sample);
+    };
+    sample();
+  });
+  await page.waitForFunction(() => window.__rise.now > 48, null, { timeout: 8000 });
+  await page.waitForFunction(() => window.__rise.now < 2, null, { timeout: 8000 });
+  const { low, high } = await page.evaluate(() => window.__rise);
+  assert.ok(low >= 0 && high <= 50.001, `${low}..${high}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,94 @@
+// Sevrine: every step fits the one card height at both phone sizes, and leaving the closing
+// picture brings the top bar back even while the list stays scrolled down.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch } from './support/browser.mjs';
+import { openArtwork, waitForPage } from './support/artworkWalk.mjs';
+import { fingerSwipe, poll } from './support/gestures.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const carousel = 'sevrine-steps';
+
+/** How far each framed card's content runs past its inner bottom edge (0 when it fits). */
+function overflows(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="sevrine-card"]')].map((card) => {
+      const inner = card.getBoundingClientRect().bottom - 16;
+      let bottom = 0;
+      for (const el of card.querySelectorAll('*')) {
+        bottom = Math.max(bottom, el.getBoundingClientRect().bottom);
+      }
+      return Math.max(0, Math.round(bottom - inner));
+    }),
+  );
+}
+
+function barTop(page) {
+  return page.evaluate(
+    () => document.querySelector('[data-testid="top-bar"]').getBoundingClientRect().top,
+  );
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width} wide every step and picture stands inside its card`, async () => {
+    const { page, errors, context } = await openArtwork(browser, 'Sevrine', viewport);
+    await waitForPage(page, carousel, 0);
+    // The picture cards settle once their pictures have loaded.
+    await page.waitForFunction(
+      () => [...document.images].filter((img) => img.complete && img.naturalWidth > 0).length >= 3,
+    );
+    const cuts = await overflows(page);
+    assert.ok(cuts.length >= 6, `found ${cuts.length} cards`);
+    assert.deepEqual(
+      cuts,
+      cuts.map(() => 0),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('leaving the closing picture scrolled down brings the bar back, and scrolling keeps it till it crosses again', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Sevrine', {
+    width: 360,
+    height: 640,
+  });
+  await waitForPage(page, carousel, 0);
+  const list = page.getByTestId('frame-scroll');
+  await list.evaluate((el) => (el.scrollTop = 120));
+  assert.ok(await poll(async () => (await barTop(page)) < -50), 'bar hides on scrolling');
+
+  const y = 400;
+  await fingerSwipe(page, { from: 40, to: 320, y });
+  await waitForPage(page, carousel, 6);
+  assert.ok((await barTop(page)) < -50, 'arriving at the closing picture leaves the bar away');
+
+  await fingerSwipe(page, { from: 320, to: 40, y });
+  await waitForPage(page, carousel, 0);
+  assert.ok(await poll(async () => Math.abs(await barTop(page)) < 0.5), 'bar comes back');
+  // Still past the line: scrolling further down does not hide it again.
+  await list.evaluate((el) => (el.scrollTop = 160));
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  assert.ok(Math.abs(await barTop(page)) < 0.5, 'bar stays while the list stays past the line');
+  // Up above the line and down past it again hides it.
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await poll(() => list.evaluate((el) => el.scrollTop === 0));
+  await list.evaluate((el) => (el.scrollTop = 120));
+  assert.ok(await poll(async () => (await barTop(page)) < -50), 'bar hides on crossing again');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

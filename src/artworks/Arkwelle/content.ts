@@ -1,0 +1,16 @@
+import { Easing } from 'react-native-reanimated';
+
+import { palette } from '@/lib/palette';
+
+export const background = palette.black;
+
+export const instructionImage = 'assets/artists/Arkwelle/instruction-img.jpg';
+export const subtitleImage = 'assets/artists/Arkwelle/subtitle-img.png';
+
+/** From 25 left of its place to 25 right and back, 5 s each way, easing in and out. */
+export const sway = {
+  from: -25,
+  to: 25,
+  duration: 5000,
+  easing: Easing.bezierFn(0.25, 0.1, 0.25, 1),
+};

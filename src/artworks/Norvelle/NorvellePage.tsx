@@ -1,0 +1,30 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { palette } from '@/lib/palette';
+import { text } from '@/lib/textStyle';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import MountWhenNear from '@/kit/frame/MountWhenNear';
+import VimeoVideo from '@/media/VimeoVideo';
+import { essay, instruction, video } from './content';
+
+/** Wild animals followed on screens: the essay, a video far below it, and the instruction. */
+export default function NorvellePage() {
+  return (
+    <ArtworkPageFrame background={palette.black} whiteLogo>
+      <FrameScroll>
+        <Text style={styles.essay}>{essay}</Text>
+        <MountWhenNear style={styles.video} testID={`near-${video.id}`}>
+          <VimeoVideo videoId={video.id} aspectRatio={video.aspectRatio} autoPlay />
+        </MountWhenNear>
+        <Text style={styles.instruction}>{instruction}</Text>
+      </FrameScroll>
+    </ArtworkPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  essay: { ...text('Roboto', 16, palette.white), padding: 20 },
+  video: { aspectRatio: video.aspectRatio, marginVertical: 10 },
+  instruction: { ...text('Roboto', 20, palette.white), padding: 20 },
+});

@@ -1,0 +1,13 @@
+import { palette } from '@/lib/palette';
+
+/** The page shape, width over height (1242:1703); each picture is cropped to it. */
+export const pageAspect = 1242 / 1703;
+
+export const pages: readonly string[] = Array.from(
+  { length: 6 },
+  (_, i) => `assets/artists/Pemberkin/page${i + 1}.jpg`,
+);
+
+export const background = '#637555';
+
+export const dots = { activeColor: palette.white, inactiveColor: palette.black };

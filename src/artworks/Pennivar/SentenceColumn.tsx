@@ -1,0 +1,61 @@
+import type { ReactElement, RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keyActivation } from '@/kit/controls/keyActivation';
+import FrameHead from '@/kit/frame/FrameHead';
+import { font } from '@/lib/fonts';
+import type { PageChrome } from './pageChrome';
+
+interface SentenceColumnProps {
+  chrome: PageChrome;
+  dots: ReactElement;
+  onWord: () => void;
+  /** The sentence, for the screen reader's focus to come back to. */
+  sentenceRef: RefObject<Text | null>;
+}
+
+/**
+ * The column that stands over the pictures while they move: head, the sentence of the page in
+ * front, and the dots at the foot. Swipes pass through everything here that does not react to taps.
+ */
+export default function SentenceColumn({ chrome, dots, onWord, sentenceRef }: SentenceColumnProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, { paddingBottom: insets.bottom }]}
+      pointerEvents="box-none"
+    >
+      <FrameHead spacerWithInset whiteLine={chrome.white} />
+      <View pointerEvents={chrome.word ? 'box-none' : 'none'}>
+        <Text
+          ref={sentenceRef}
+          testID="pennivar-sentence"
+          pointerEvents="box-none"
+          style={[styles.sentence, { color: chrome.textColor }]}
+        >
+          {chrome.word ? (
+            // A link is the one role that phones' screen readers can reach inside a sentence.
+            <Text
+              accessibilityRole="link"
+              style={styles.word}
+              onPress={onWord}
+              {...keyActivation(onWord)}
+            >
+              {chrome.word}
+            </Text>
+          ) : null}
+          {chrome.rest}
+        </Text>
+      </View>
+      <View style={styles.fill} pointerEvents="none" />
+      <View pointerEvents="none">{dots}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentence: { ...font('Roboto'), fontSize: 15, padding: 20, textAlign: 'justify' },
+  word: font('Roboto', 400, true),
+  fill: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+import { useState } from 'react';
+
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import { usePageAudio } from '@/media/usePageAudio';
+import VerrimondPages from './VerrimondPages';
+import { colors, soundPath } from './content';
+import { whiteChrome } from './sequence';
+
+/** Eight pictures to swipe through while the sound piece plays; the chrome follows each picture. */
+export default function VerrimondPage() {
+  const [pageIndex, setPageIndex] = useState(0);
+  // Plays once, from the start; a covering page pauses it and coming back does not resume it.
+  usePageAudio({ source: soundPath, start: 'whenLoaded', onFocusLost: 'pause' });
+  return (
+    <ArtworkPageFrame background={colors.page} whiteLogo={whiteChrome(pageIndex)}>
+      <VerrimondPages onPageChange={setPageIndex} />
+    </ArtworkPageFrame>
+  );
+}

@@ -1,0 +1,16 @@
+import { pages } from './content';
+
+/** The picture page `index` shows: "page1.jpg" for the first. */
+export function picturePath(index: number): string {
+  return `assets/artists/Verrimond/page${index + 1}.jpg`;
+}
+
+/** Whether the chrome (logo, name, running line) is white while page `index` is in front. */
+export function whiteChrome(index: number): boolean {
+  return pages[index]?.white ?? pages[0].white;
+}
+
+/** The poem's size follows the screen: 15 on a screen 600 wide. */
+export function poemFontSize(screenWidth: number): number {
+  return (15 * screenWidth) / 600;
+}

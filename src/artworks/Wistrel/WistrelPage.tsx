@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { palette } from '@/lib/palette';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
+import MountWhileInView from '@/kit/carousel/MountWhileInView';
+import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
+import PageDots from '@/kit/carousel/PageDots';
+import RemoteImage from '@/kit/image/RemoteImage';
+import VimeoVideo from '@/media/VimeoVideo';
+import {
+  carouselAspectRatio,
+  dots,
+  glovePath,
+  instructionPicturePath,
+  pageCount,
+  video,
+} from './content';
+
+/** Two pages: the animated instruction, then the glove over its video. */
+export default function WistrelPage() {
+  const { width } = useWindowDimensions();
+  const [currentPicture, setCurrentPicture] = useState(0);
+  const height = width / carouselAspectRatio;
+
+  const renderPage = usePageRenderer(
+    (index: number) =>
+      index === 0 ? (
+        <RemoteImage
+          path={instructionPicturePath}
+          width={width}
+          height={height}
+          style={styles.rounded}
+        />
+      ) : (
+        <View style={styles.glovePage}>
+          <RemoteImage path={glovePath} width={width} />
+          {/* Made as the page comes into view, gone once it has left: it starts afresh each time. */}
+          <MountWhileInView style={[styles.video, { width }]}>
+            <VimeoVideo videoId={video.id} aspectRatio={video.aspectRatio} autoPlay />
+          </MountWhileInView>
+        </View>
+      ),
+    [width, height],
+  );
+
+  return (
+    <ArtworkPageFrame background={palette.black} whiteLogo>
+      <FrameScroll>
+        <PageCarousel
+          testID="wistrel-pages"
+          pageCount={pageCount}
+          height={height}
+          renderPage={renderPage}
+          onPageChange={setCurrentPicture}
+        />
+        <PageDots
+          dots={pageCount}
+          activeIndex={currentPicture}
+          activeColor={dots.active}
+          inactiveColor={dots.inactive}
+        />
+      </FrameScroll>
+    </ArtworkPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  rounded: { borderRadius: 10 },
+  glovePage: { flex: 1, alignItems: 'center' },
+  video: { aspectRatio: video.aspectRatio, marginTop: 20 },
+});

@@ -1,0 +1,12 @@
+import { palette } from '@/lib/palette';
+
+export const instructionPicturePath = 'assets/artists/Wistrel/instruction.gif';
+export const glovePath = 'assets/artists/Wistrel/glove.jpg';
+
+export const video = { id: '557484726', aspectRatio: 16 / 9 } as const;
+
+/** Width over height of the carousel: it is as high as its width divided by this. */
+export const carouselAspectRatio = 23 / 33;
+
+export const pageCount = 2;
+export const dots = { active: '#FFFF05', inactive: palette.white } as const;

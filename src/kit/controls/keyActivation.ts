@@ -1,0 +1,4 @@
+/** Props that let a pressable text run its action from the keyboard (nothing to add on a phone). */
+export function keyActivation(_action: () => void): object {
+  return {};
+}
