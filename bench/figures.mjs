@@ -5,7 +5,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { shownName } from '../e2e/support/screens.mjs';
-import { heapAfterGc, remoteQuiet, throttledPage } from './session.mjs';
+import { carouselPages, motionMs, swipesAtMs } from './motion.mjs';
+import { heapAfterGc, mainThreadIdle, remoteQuiet, throttledPage } from './session.mjs';
+import { percentile } from './stats.mjs';
 import { drag, tapImage, tapText, waitCheck } from './visitor.mjs';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -26,39 +28,72 @@ function gzipBytes(webRoot, url) {
   return gzipCache.get(file);
 }
 
+/** Navigation start → ready, the largest contentful paint, and the scripts' gzip size until ready. */
+async function visit(page, { url, webRoot, kind }) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const readyAt = await page.evaluate(
+    ([k, ms]) =>
+      k === 'app' ? window.__probe.waitHomeReady(ms) : window.__probe.waitBaselineReady(ms),
+    [kind, readyTimeoutMs],
+  );
+  // LCP settles once nothing larger is drawn; no input has happened, so it is still open.
+  await sleep(1000);
+  const { lcp, scripts, signedInAt, signInFailed } = await page.evaluate((until) => {
+    const origin = location.origin;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.startsWith(origin) && /\.js(\?|$)/.test(e.name))
+      .filter((e) => until !== null && e.responseEnd <= until)
+      .map((e) => e.name);
+    return {
+      lcp: window.__probe.lcp,
+      scripts,
+      signedInAt: window.__probe.signedInAt ?? null,
+      signInFailed: window.__probe.signInFailed ?? null,
+    };
+  }, readyAt);
+  // A start-up whose sign-in failed mounts early: that is no start-up time to count.
+  if (kind === 'app' && (signInFailed || signedInAt === null)) {
+    return { readyMs: null, signedInMs: null, lcpMs: lcp, jsGzip: null, signInFailed };
+  }
+  const jsGzip = readyAt === null ? null : scripts.reduce((n, u) => n + gzipBytes(webRoot, u), 0);
+  return { readyMs: readyAt, signedInMs: signedInAt, lcpMs: lcp, jsGzip, scripts: scripts.length };
+}
+
 /**
- * Navigation start → ready, the largest contentful paint, and the gzip size of the scripts loaded
- * until ready. `kind` is 'app' or 'baseline'.
+ * A first visit (a fresh profile) and a returning one (the same profile again, a new page: the
+ * anonymous user and the cached scripts are still there, as on a phone that has run the app). For
+ * the app, the first visit also times home ready → the later chunk ready.
  */
 export async function startupRun(browser, { url, webRoot, kind, remoteOrigins }) {
   const s = await throttledPage(browser, { remoteOrigins });
   try {
-    await s.page.goto(url, { waitUntil: 'commit' });
-    const readyAt = await s.page.evaluate(
-      ([k, ms]) =>
-        k === 'app' ? window.__probe.waitHomeReady(ms) : window.__probe.waitBaselineReady(ms),
-      [kind, readyTimeoutMs],
-    );
-    // LCP settles once nothing larger is drawn; no input has happened, so it is still open.
-    await sleep(1000);
-    const { lcp, scripts, signedInAt } = await s.page.evaluate((until) => {
-      const origin = location.origin;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.startsWith(origin) && /\.js(\?|$)/.test(e.name))
-        .filter((e) => until !== null && e.responseEnd <= until)
-        .map((e) => e.name);
-      return { lcp: window.__probe.lcp, scripts, signedInAt: window.__probe.signedInAt ?? null };
-    }, readyAt);
-    const jsGzip = readyAt === null ? null : scripts.reduce((n, u) => n + gzipBytes(webRoot, u), 0);
-    return {
-      readyMs: readyAt,
-      signedInMs: signedInAt,
-      lcpMs: lcp,
-      jsGzip,
-      scripts: scripts.length,
-      errors: s.errors.map(String),
-    };
+    const first = await visit(s.page, { url, webRoot, kind });
+    let laterChunk = null;
+    if (kind === 'app') {
+      const seen = await waitCheck(s.page, 'laterScreensReady', undefined, readyTimeoutMs);
+      // When it became so (it may have been before this asked): the later of its run and its faces.
+      const { addedAt, readyAt } = await s.page.evaluate((held) => {
+        const p = window.__probe;
+        const faces = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.ttf(\?|$)/.test(e.name))
+          .map((e) => e.responseEnd);
+        return {
+          addedAt: p.laterScreensAddedAt ?? null,
+          readyAt: held ? Math.max(p.laterScreensRanAt, p.fontsLoadedAt ?? 0, ...faces) : null,
+        };
+      }, seen !== null);
+      laterChunk = {
+        fetchedAfterHomeMs:
+          addedAt === null || first.readyMs === null ? null : addedAt - first.readyMs,
+        readyAfterHomeMs:
+          readyAt === null || first.readyMs === null ? null : readyAt - first.readyMs,
+      };
+    }
+    await s.reopen();
+    const returning = await visit(s.page, { url, webRoot, kind });
+    return { first, returning, laterChunk, errors: s.errors.map(String) };
   } finally {
     await s.close();
   }
@@ -105,50 +140,141 @@ export async function openingRun(browser, { url, remoteOrigins }) {
 }
 
 /**
- * Home for 1.5 s, then an artwork page whose body is a carousel of scrolling pages for 3.5 s:
- * the marquee runs throughout, the page is scrolled (the bar slides), swiped to its next page, and
- * scrolled back.
+ * A device whose schedule already holds `index` as today's artist (the next change hours away), so
+ * the artist page of every other key shows the instruction strip and no other page is run ahead.
  */
-export async function smoothnessRun(browser, { url, artworkKey, remoteOrigins }) {
-  const s = await throttledPage(browser, { remoteOrigins });
-  try {
-    const segments = [];
-    if (!(await homeSettled(s, url))) return { p95: null, reason: 'home never ready' };
-    await s.page.evaluate(() => window.__probe.startRecording());
-    await sleep(1500);
-    segments.push(await s.page.evaluate(() => window.__probe.stopRecording()));
+export function todayIs(index) {
+  return {
+    script: ([i, next]) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      localStorage.setItem('CurrentArtistIndex', String(i));
+      localStorage.setItem('NextInstructionDateTime', String(next));
+    },
+    arg: [index, Date.now() + 6 * 3600 * 1000],
+  };
+}
 
-    await s.page.goto(`${url}/artwork/${artworkKey}`, { waitUntil: 'commit' });
-    if ((await waitCheck(s.page, 'artworkHeaderDrawn', undefined, readyTimeoutMs)) === null) {
-      return { p95: null, reason: 'artwork page never drawn' };
+/** Puts the list entry reading `text` in view; scrolling the list is not what is timed. */
+async function revealText(page, text) {
+  await page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.textContent.trim() !== wanted || n.offsetParent === null) continue;
+      if ([...n.children].some((c) => c.textContent.trim() === wanted)) continue;
+      n.scrollIntoView({ block: 'center' });
+      return;
     }
-    await remoteQuiet(s);
-    await s.page.evaluate(() => window.__probe.startRecording());
-    // When each gesture began (page time), to tell which one a long task followed.
-    const marks = {};
-    const mark = async (name) => {
-      marks[name] = await s.page.evaluate(() => performance.now());
-    };
-    const mid = { x: 195, y: 560 };
-    await mark('scroll');
-    await drag(s.cdp, mid, { x: 195, y: 260 }, { durationMs: 400 });
-    await sleep(700);
-    await mark('swipe');
-    await drag(s.cdp, { x: 340, y: 500 }, { x: 40, y: 500 }, { durationMs: 400, steps: 24 });
-    await sleep(900);
-    await mark('scrollBack');
-    await drag(s.cdp, { x: 195, y: 260 }, { x: 195, y: 700 }, { durationMs: 400 });
-    await sleep(600);
-    segments.push(await s.page.evaluate(() => window.__probe.stopRecording()));
-    return {
-      frames: segments.flatMap((g) => g.frames),
-      longTasks: segments.flatMap((g) => g.longTasks),
-      longFrames: segments.flatMap((g) => g.longFrames),
-      recordedMs: segments.reduce((n, g) => n + g.ms, 0),
-      segmentStarts: segments.map((g) => g.from),
-      marks,
-      errors: s.errors.map(String),
-    };
+  }, text);
+}
+
+/**
+ * Each of `keys` opened the way a visitor reaches a page that is not today's: artist list → artist
+ * page → its instruction strip, timing the tap → the artwork's header drawn. Back to the list after
+ * each. `todayIndex` must name an artist outside `keys`.
+ */
+export async function pageOpeningRun(browser, { url, keys, todayIndex, remoteOrigins }) {
+  const s = await throttledPage(browser, { remoteOrigins, seed: todayIs(todayIndex) });
+  const openings = {};
+  const skipped = [];
+  try {
+    if (!(await homeSettled(s, url))) return { openings, skipped: ['home never ready'] };
+    if (!(await tapImage(s.page, buttons.list))) return { openings, skipped: ['no list button'] };
+    for (const key of keys) {
+      try {
+        if ((await waitCheck(s.page, 'textDrawn', 'LIST OF ARTISTS')) === null)
+          throw new Error('list not drawn');
+        await revealText(s.page, key);
+        if (!(await tapText(s.page, key, { scroll: true })))
+          throw new Error(`no list entry ${key}`);
+        if ((await waitCheck(s.page, 'textDrawn', shownName(key))) === null)
+          throw new Error(`artist page ${key} not drawn`);
+        await remoteQuiet(s);
+        await mainThreadIdle(s.page);
+        await s.page.evaluate(() => {
+          window.__probe.taps.length = 0;
+          window.__opened = window.__probe.whenFrame(
+            window.__probe.checks.artworkHeaderDrawn,
+            15000,
+          );
+        });
+        if (!(await tapText(s.page, 'INSTRŪCTION', { timeoutMs: 5000 })))
+          throw new Error(`no instruction strip on the artist page of ${key}`);
+        const {
+          drawnAt,
+          tapAt,
+          path: shown,
+        } = await s.page.evaluate(async () => ({
+          drawnAt: await window.__opened,
+          tapAt: window.__probe.taps[0]?.at ?? null,
+          path: decodeURIComponent(location.pathname),
+        }));
+        if (drawnAt === null || tapAt === null) throw new Error(`artwork ${key} not drawn`);
+        if (shown !== `/artwork/${key}`) throw new Error(`${key} opened ${shown}`);
+        openings[key] = drawnAt - tapAt;
+        await remoteQuiet(s);
+      } catch (error) {
+        skipped.push(error.message);
+      }
+      try {
+        await backTo(s, '/artistlist');
+      } catch {
+        // Lost on the way (a skipped page): start again from home.
+        await backTo(s, '/');
+        if (!(await tapImage(s.page, buttons.list))) throw new Error('no list button');
+      }
+    }
+    return { openings, skipped, errors: s.errors.map(String) };
+  } finally {
+    await s.close();
+  }
+}
+
+/**
+ * Each page's own motion for 5 s, recorded frame by frame: the running line throughout, whatever
+ * else the page moves, and two swipes on the carousel pages. Each page is loaded by its address, so
+ * none inherits another's leftovers.
+ */
+export async function motionRun(browser, { url, keys, remoteOrigins, log }) {
+  const s = await throttledPage(browser, { remoteOrigins });
+  const pages = {};
+  try {
+    for (const key of keys) {
+      await s.page.goto(`${url}/artwork/${encodeURIComponent(key)}`, { waitUntil: 'commit' });
+      if ((await waitCheck(s.page, 'artworkHeaderDrawn', undefined, readyTimeoutMs)) === null) {
+        pages[key] = { p95: null, reason: 'artwork page never drawn' };
+        continue;
+      }
+      // Its code, model, sounds and pictures in (a streaming video may keep the network busy).
+      await Promise.race([s.page.waitForLoadState('networkidle'), sleep(8000)]);
+      await remoteQuiet(s);
+      await mainThreadIdle(s.page);
+      await s.page.evaluate(() => window.__probe.startRecording());
+      const began = Date.now();
+      const swipes = carouselPages.has(key) ? swipesAtMs : [];
+      const swipedAt = [];
+      for (const at of swipes) {
+        await sleep(Math.max(0, at - (Date.now() - began)));
+        swipedAt.push(await s.page.evaluate(() => performance.now()));
+        await drag(s.cdp, { x: 340, y: 500 }, { x: 40, y: 500 }, { durationMs: 400, steps: 24 });
+      }
+      await sleep(Math.max(0, motionMs - (Date.now() - began)));
+      const rec = await s.page.evaluate(() => window.__probe.stopRecording());
+      pages[key] = {
+        p95: rec.frames.length ? percentile(rec.frames, 95) : null,
+        frames: rec.frames.length,
+        longTasks: rec.longTasks.filter((t) => t.duration >= 50).length,
+        longestTaskMs: Math.max(0, ...rec.longTasks.map((t) => t.duration)),
+        longAnimationFrames: rec.longFrames.length,
+        // Relative to the recording's start, to tell a swipe's cost from the page's own.
+        longTasksAtMs: rec.longTasks
+          .filter((t) => t.duration >= 50)
+          .map((t) => [Math.round(t.start - rec.from), Math.round(t.duration)]),
+        swipedAtMs: swipedAt.map((t) => Math.round(t - rec.from)),
+      };
+      log?.(`${key}: p95 ${pages[key].p95} ms, ${pages[key].longTasks} long tasks`);
+    }
+    return { pages, errors: s.errors.map(String) };
   } finally {
     await s.close();
   }

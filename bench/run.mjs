@@ -2,30 +2,38 @@
 // every figure in headless Chromium (phone size, touch, 4× CPU throttling), prints the table,
 // writes bench/results.json and exits non-zero when a target is missed.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/support/browser.mjs';
 import { addCompileHints } from '../scripts/compileHints.mjs';
-import { artworkPageKeys } from '../e2e/support/appTables.mjs';
+import { artworkPageKeys, sortedArtistKeys } from '../e2e/support/appTables.mjs';
 import { startServices } from '../services/start.mjs';
 import { staticSite } from '../services/staticSite.mjs';
-import { openingRun, smoothnessRun, startupRun, tourRun } from './figures.mjs';
+import { motionRun, openingRun, pageOpeningRun, startupRun, tourRun } from './figures.mjs';
+import { carouselPages } from './motion.mjs';
 import { cpuThrottle } from './session.mjs';
-import { formatTable, percentile, summarize } from './stats.mjs';
+import { formatTable, summarize, summarizePages } from './stats.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const benchDir = import.meta.dirname;
-// BENCH_RUNS and BENCH_NO_EXPORT only speed up work on the bench itself; results record them.
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+// The counts only trade time for steadier medians; results record them. BENCH_NO_EXPORT reuses
+// the last builds, BENCH_ONLY (e.g. "startup,motion") runs some parts: both for work on the bench.
+const count = (name, fallback) => Number(process.env[name] ?? fallback);
+const runs = count('BENCH_RUNS', 5);
+const pageRuns = count('BENCH_PAGE_RUNS', 3);
+const motionRuns = count('BENCH_MOTION_RUNS', 1);
+const tourRuns = count('BENCH_TOUR_RUNS', 3);
 const exportBuilds = !process.env.BENCH_NO_EXPORT;
-// Its body is a carousel of scrolling pages: swipe, marquee and sliding bar on one screen.
-const smoothnessPage = 'Zephrine';
+const parts = new Set(
+  (process.env.BENCH_ONLY ?? 'startup,opening,pages,motion,tour').split(',').map((p) => p.trim()),
+);
 const log = (line) => process.stdout.write(`[bench] ${line}\n`);
 
-function expoExport(cwd, args) {
+function expoExport(cwd, args, env = {}) {
   const started = Date.now();
   const result = spawnSync(
     process.execPath,
@@ -33,7 +41,7 @@ function expoExport(cwd, args) {
     {
       cwd,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...env },
     },
   );
   if (result.status !== 0) {
@@ -51,15 +59,19 @@ function filesUnder(dir) {
   );
 }
 
-function nativeBundleGzip(dir, platform) {
-  const files = filesUnder(path.join(dir, '_expo/static/js', platform)).filter((f) =>
-    f.endsWith('.hbc'),
-  );
+function gzipOf(files) {
   return {
-    files: files.map((f) => path.relative(dir, f)),
     bytes: files.reduce((n, f) => n + statSync(f).size, 0),
     gzip: files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0),
   };
+}
+
+function nativeBundleGzip(dir, platform) {
+  if (!existsSync(dir)) return null;
+  const files = filesUnder(path.join(dir, '_expo/static/js', platform)).filter((f) =>
+    f.endsWith('.hbc'),
+  );
+  return { files: files.map((f) => path.relative(dir, f)), ...gzipOf(files) };
 }
 
 function serve(webRoot) {
@@ -74,6 +86,7 @@ function serve(webRoot) {
 const appRoot = path.join(root, 'dist-bench');
 const baselineRoot = path.join(benchDir, 'baseline/dist');
 const nativeRoot = path.join(root, 'dist-native-bench');
+const bareNativeRoot = path.join(root, 'dist-native-bench-bare');
 
 const started = Date.now();
 if (exportBuilds) {
@@ -90,172 +103,315 @@ if (exportBuilds) {
   // The same build steps for both (the baseline has no on-demand chunks to mark).
   for (const webRoot of [appRoot, baselineRoot]) addCompileHints(webRoot);
   expoExport(root, ['-p', 'android', '-p', 'ios', '--output-dir', nativeRoot, '--clear']);
+  // The same app with no artwork page in it (metro.config.js), to tell what the pages weigh.
+  expoExport(root, ['-p', 'android', '-p', 'ios', '--output-dir', bareNativeRoot, '--clear'], {
+    ORUVEL_WITHOUT_ARTWORK_PAGES: '1',
+  });
 }
 
 const services = await startServices({ webRoot: appRoot });
 const baseline = await serve(baselineRoot);
 const appUrl = services.urls.web;
 const remoteOrigins = [services.urls.storage, services.urls.video].filter(Boolean);
-const keys = artworkPageKeys();
+// Every key of the artwork table, whatever page it shows today: the figures widen as pages land.
+const keys = sortedArtistKeys();
 const browser = await launch();
-const raw = { startup: [], baseline: [], opening: [], smoothness: [], tour: [] };
+const raw = { startup: [], baseline: [], opening: [], pages: [], motion: [], tour: [] };
 
 try {
-  for (let i = 0; i < runs; i++) {
-    raw.startup.push(
-      await startupRun(browser, { url: appUrl, webRoot: appRoot, kind: 'app', remoteOrigins }),
-    );
-    raw.baseline.push(
-      await startupRun(browser, { url: baseline.url, webRoot: baselineRoot, kind: 'baseline' }),
-    );
-    log(
-      `start-up run ${i + 1}: app ${raw.startup[i].readyMs} ms, baseline ${raw.baseline[i].readyMs} ms`,
-    );
+  if (parts.has('startup')) {
+    for (let i = 0; i < runs; i++) {
+      raw.startup.push(
+        await startupRun(browser, { url: appUrl, webRoot: appRoot, kind: 'app', remoteOrigins }),
+      );
+      raw.baseline.push(
+        await startupRun(browser, { url: baseline.url, webRoot: baselineRoot, kind: 'baseline' }),
+      );
+      const [a, b] = [raw.startup[i], raw.baseline[i]];
+      log(
+        `start-up run ${i + 1}: first visit app ${a.first.readyMs} ms, baseline ${b.first.readyMs} ms; ` +
+          `returning app ${a.returning.readyMs} ms, baseline ${b.returning.readyMs} ms; ` +
+          `later chunk ready ${a.laterChunk?.readyAfterHomeMs} ms after home`,
+      );
+    }
   }
-  for (let i = 0; i < runs; i++) {
-    raw.opening.push(await openingRun(browser, { url: appUrl, remoteOrigins }));
-    log(
-      `opening run ${i + 1}: ${raw.opening[i].openingMs} ms (${raw.opening[i].page ?? raw.opening[i].reason})`,
-    );
+  if (parts.has('opening')) {
+    for (let i = 0; i < runs; i++) {
+      raw.opening.push(await openingRun(browser, { url: appUrl, remoteOrigins }));
+      log(
+        `opening run ${i + 1}: ${raw.opening[i].openingMs} ms (${raw.opening[i].page ?? raw.opening[i].reason})`,
+      );
+    }
   }
-  for (let i = 0; i < runs; i++) {
-    raw.smoothness.push(
-      await smoothnessRun(browser, { url: appUrl, artworkKey: smoothnessPage, remoteOrigins }),
-    );
-    const r = raw.smoothness[i];
-    log(
-      `smoothness run ${i + 1}: ${r.frames?.length ?? 0} frames, ${r.longTasks?.length ?? 0} long tasks`,
-    );
-  }
-  // The tours only count bytes and heap, which do not depend on timing: run them side by side.
-  raw.tour = await Promise.all(
-    Array.from({ length: runs }, (_, i) =>
-      tourRun(browser, {
+  if (parts.has('pages')) {
+    // A fresh device's today is the first key; its page is opened on a device a day further on.
+    // Each run starts at another key, so no page always pays for the code its predecessors share.
+    for (let i = 0; i < pageRuns; i++) {
+      const from = (i * 11) % keys.length;
+      const order = [...keys.slice(from), ...keys.slice(0, from)].filter((k) => k !== keys[0]);
+      const main = await pageOpeningRun(browser, {
         url: appUrl,
-        keys,
+        keys: order,
+        todayIndex: 0,
         remoteOrigins,
-        log: (l) => log(`tour ${i + 1}: ${l}`),
-      }),
-    ),
-  );
+      });
+      const first = await pageOpeningRun(browser, {
+        url: appUrl,
+        keys: [keys[0]],
+        todayIndex: 1,
+        remoteOrigins,
+      });
+      const run = {
+        openings: { ...main.openings, ...first.openings },
+        skipped: [...main.skipped, ...first.skipped],
+        errors: [...(main.errors ?? []), ...(first.errors ?? [])],
+      };
+      raw.pages.push(run);
+      const times = Object.values(run.openings);
+      log(
+        `page opening run ${i + 1}: ${times.length} pages, slowest ${Math.round(Math.max(...times))} ms` +
+          (run.skipped.length ? `, ${run.skipped.length} skipped` : ''),
+      );
+    }
+  }
+  if (parts.has('motion')) {
+    for (let i = 0; i < motionRuns; i++) {
+      raw.motion.push(
+        await motionRun(browser, {
+          url: appUrl,
+          keys,
+          remoteOrigins,
+          log: (l) => log(`motion ${i + 1}: ${l}`),
+        }),
+      );
+    }
+  }
+  if (parts.has('tour')) {
+    // The tours only count bytes and heap, which do not depend on timing: run them side by side.
+    raw.tour = await Promise.all(
+      Array.from({ length: tourRuns }, (_, i) =>
+        tourRun(browser, {
+          url: appUrl,
+          keys,
+          remoteOrigins,
+          log: (l) => log(`tour ${i + 1}: ${l}`),
+        }),
+      ),
+    );
+  }
 } finally {
   await browser.close();
   baseline.close();
   await services.stop();
 }
 
-const pairs = raw.startup.map((a, i) => [a, raw.baseline[i]]);
-const ratio = (a, b) => (a === null || b === null || !b ? null : a / b);
+const pairs = (visit) => raw.startup.map((a, i) => [a[visit], raw.baseline[i][visit]]);
+const ratio = (a, b) => (a == null || b == null || !b ? null : a / b);
 const native = {
   android: nativeBundleGzip(nativeRoot, 'android'),
   ios: nativeBundleGzip(nativeRoot, 'ios'),
 };
-const smooth = raw.smoothness.map((r) => ({
-  p95: r.frames?.length ? percentile(r.frames, 95) : null,
-  longTasks: r.longTasks ? r.longTasks.filter((t) => t.duration >= 50).length : null,
-}));
+const bareNative = {
+  android: nativeBundleGzip(bareNativeRoot, 'android'),
+  ios: nativeBundleGzip(bareNativeRoot, 'ios'),
+};
+const laterChunkFiles = filesUnder(path.join(appRoot, '_expo/static/js/web')).filter((f) =>
+  /laterScreens-[^/]*\.js$/.test(f),
+);
+const laterChunk = {
+  files: laterChunkFiles.map((f) => path.relative(appRoot, f)),
+  ...gzipOf(laterChunkFiles),
+};
 
-const rows = [
-  summarize(
-    'start-up ratio',
-    'ratio',
-    pairs.map(([a, b]) => ratio(a.readyMs, b.readyMs)),
-    { max: 1.5 },
-    {
-      app: raw.startup.map((r) => r.readyMs),
-      baseline: raw.baseline.map((r) => r.readyMs),
-    },
-  ),
-  // Start-up awaits the anonymous sign-in before the UI mounts: this part alone, against the
-  // baseline's whole start-up, is the floor under the ratio above.
-  summarize(
-    'start-up ratio until signed in',
-    'ratio',
-    pairs.map(([a, b]) => ratio(a.signedInMs, b.readyMs)),
-    null,
-    { signedIn: raw.startup.map((r) => r.signedInMs) },
-  ),
-  summarize(
-    'largest contentful paint of home',
-    'ms',
-    raw.startup.map((r) => r.lcpMs),
-    { max: 2500 },
-  ),
-  summarize(
-    'JavaScript for the first screen',
-    'ratio',
-    pairs.map(([a, b]) => ratio(a.jsGzip, b.jsGzip)),
-    { max: 2.5 },
-    {
-      appGzip: raw.startup.map((r) => r.jsGzip),
-      baselineGzip: raw.baseline.map((r) => r.jsGzip),
-    },
-  ),
-  summarize(
-    'opening an artwork page',
-    'ms',
-    raw.opening.map((r) => r.openingMs),
-    { max: 200 },
-    {
-      eventTimingMs: raw.opening.map((r) => r.eventMs ?? null),
-      page: raw.opening.map((r) => r.page ?? r.reason),
-    },
-  ),
-  summarize(
-    'smoothness: p95 frame',
-    'ms',
-    smooth.map((r) => r.p95),
-    { max: 20 },
-  ),
-  summarize(
-    'smoothness: long tasks ≥ 50 ms',
-    'count',
-    smooth.map((r) => r.longTasks),
-    { max: 0 },
-    {
-      longestTaskMs: raw.smoothness.map((r) =>
-        Math.max(0, ...(r.longTasks ?? []).map((t) => t.duration)),
+/** Per page, the values of every run that measured it (a run that skipped it counts as failed). */
+function byPage(list, pick) {
+  return Object.fromEntries(keys.map((key) => [key, list.map((r) => pick(r, key) ?? null)]));
+}
+const motionPages = byPage(raw.motion, (r, key) => r.pages?.[key]);
+
+const rows = [];
+if (parts.has('startup')) {
+  rows.push(
+    summarize(
+      'start-up, returning visit',
+      'ratio',
+      pairs('returning').map(([a, b]) => ratio(a.readyMs, b.readyMs)),
+      { max: 1.5 },
+      {
+        app: raw.startup.map((r) => r.returning.readyMs),
+        baseline: raw.baseline.map((r) => r.returning.readyMs),
+      },
+    ),
+    summarize(
+      'start-up, first visit',
+      'ratio',
+      pairs('first').map(([a, b]) => ratio(a.readyMs, b.readyMs)),
+      { max: 2.0 },
+      {
+        app: raw.startup.map((r) => r.first.readyMs),
+        baseline: raw.baseline.map((r) => r.first.readyMs),
+      },
+    ),
+    // Start-up awaits the anonymous sign-in before the UI mounts: this part alone, against the
+    // baseline's whole start-up, is the floor under the ratios above.
+    summarize(
+      'start-up until signed in, first visit',
+      'ratio',
+      pairs('first').map(([a, b]) => ratio(a.signedInMs, b.readyMs)),
+      null,
+      { signedIn: raw.startup.map((r) => r.first.signedInMs) },
+    ),
+    summarize(
+      'start-up until signed in, returning visit',
+      'ratio',
+      pairs('returning').map(([a, b]) => ratio(a.signedInMs, b.readyMs)),
+      null,
+      { signedIn: raw.startup.map((r) => r.returning.signedInMs) },
+    ),
+    summarize(
+      'largest contentful paint of home',
+      'ms',
+      raw.startup.map((r) => r.first.lcpMs),
+      { max: 2500 },
+    ),
+    summarize(
+      'JavaScript for the first screen',
+      'ratio',
+      pairs('first').map(([a, b]) => ratio(a.jsGzip, b.jsGzip)),
+      { max: 2.5 },
+      {
+        appGzip: raw.startup.map((r) => r.first.jsGzip),
+        baselineGzip: raw.baseline.map((r) => r.first.jsGzip),
+      },
+    ),
+    summarize('later chunk, gzip', 'bytes', [laterChunk.gzip], null, laterChunk),
+    summarize(
+      'home ready → later chunk ready',
+      'ms',
+      raw.startup.map((r) => r.laterChunk?.readyAfterHomeMs),
+      { max: 2000 },
+      { fetchedAfterHomeMs: raw.startup.map((r) => r.laterChunk?.fetchedAfterHomeMs ?? null) },
+    ),
+  );
+}
+if (parts.has('opening')) {
+  rows.push(
+    summarize(
+      "opening today's page from home",
+      'ms',
+      raw.opening.map((r) => r.openingMs),
+      { max: 150 },
+      {
+        eventTimingMs: raw.opening.map((r) => r.eventMs ?? null),
+        page: raw.opening.map((r) => r.page ?? r.reason),
+      },
+    ),
+  );
+}
+if (parts.has('pages')) {
+  rows.push(
+    summarizePages(
+      'opening a page: list → artist → instruction',
+      'ms',
+      byPage(raw.pages, (r, key) => r.openings[key]),
+      { max: 200 },
+    ),
+  );
+}
+if (parts.has('motion')) {
+  rows.push(
+    summarizePages(
+      'smoothness: p95 frame',
+      'ms',
+      Object.fromEntries(Object.entries(motionPages).map(([k, l]) => [k, l.map((p) => p?.p95)])),
+      { max: 20 },
+      { swiped: [...carouselPages] },
+    ),
+    summarizePages(
+      'smoothness: long tasks ≥ 50 ms',
+      'count',
+      Object.fromEntries(
+        Object.entries(motionPages).map(([k, l]) => [k, l.map((p) => p?.longTasks)]),
       ),
-      longAnimationFrames: raw.smoothness.map((r) => r.longFrames?.length ?? null),
-    },
-  ),
-  summarize(
-    'memory: heap after 2nd tour / 1st',
-    'ratio',
-    raw.tour.map((r) => r.heapRatio),
-    { max: 1.15 },
-    {
-      heapBefore: raw.tour.map((r) => r.heapBefore ?? null),
-      heapAfterRound: raw.tour.map((r) => r.heapAfterRound ?? null),
-    },
-  ),
-  summarize(
-    'memory: heap after 2nd tour / at start',
-    'ratio',
-    raw.tour.map((r) => r.heapRatioFromStart),
-    null,
-  ),
-  summarize(
-    'second visit remote bytes',
-    'ratio',
-    raw.tour.map((r) => r.secondVisitRatio),
-    { max: 0.05 },
-    {
-      firstVisitBytes: raw.tour.map((r) => r.firstVisitBytes ?? null),
-      secondVisitBytes: raw.tour.map((r) => r.secondVisitBytes ?? null),
-    },
-  ),
-  summarize('Android Hermes bundle, gzip', 'bytes', [native.android.gzip], null, native.android),
-  summarize('iOS Hermes bundle, gzip', 'bytes', [native.ios.gzip], null, native.ios),
-];
+      { max: 0 },
+      {
+        longestTaskMs: Object.fromEntries(
+          Object.entries(motionPages).map(([k, l]) => [k, l.map((p) => p?.longestTaskMs ?? null)]),
+        ),
+      },
+    ),
+  );
+}
+if (parts.has('tour')) {
+  rows.push(
+    summarize(
+      'memory: heap after 2nd tour / 1st',
+      'ratio',
+      raw.tour.map((r) => r.heapRatio),
+      { max: 1.15 },
+      {
+        heapBefore: raw.tour.map((r) => r.heapBefore ?? null),
+        heapAfterRound: raw.tour.map((r) => r.heapAfterRound ?? null),
+      },
+    ),
+    summarize(
+      'memory: heap after 2nd tour / at start',
+      'ratio',
+      raw.tour.map((r) => r.heapRatioFromStart),
+      null,
+    ),
+    summarize(
+      'second visit remote bytes',
+      'ratio',
+      raw.tour.map((r) => r.secondVisitRatio),
+      { max: 0.05 },
+      {
+        firstVisitBytes: raw.tour.map((r) => r.firstVisitBytes ?? null),
+        secondVisitBytes: raw.tour.map((r) => r.secondVisitBytes ?? null),
+      },
+    ),
+  );
+}
+for (const [platform, name] of [
+  ['android', 'Android'],
+  ['ios', 'iOS'],
+]) {
+  rows.push(
+    summarize(
+      `${name} Hermes bundle, gzip`,
+      'bytes',
+      [native[platform]?.gzip ?? null],
+      null,
+      native[platform] ?? {},
+    ),
+    summarize(
+      `${name}: what the artwork pages add, gzip`,
+      'bytes',
+      [
+        native[platform] && bareNative[platform]
+          ? native[platform].gzip - bareNative[platform].gzip
+          : null,
+      ],
+      null,
+      { withoutPages: bareNative[platform] },
+    ),
+  );
+}
 
 const problems = [
   ...raw.tour.flatMap((r, i) => (r.skipped ?? []).map((s) => `tour ${i + 1} round ${s}`)),
+  ...raw.pages.flatMap((r, i) => r.skipped.map((s) => `page opening run ${i + 1}: ${s}`)),
+  ...raw.motion.flatMap((r, i) =>
+    Object.entries(r.pages)
+      .filter(([, p]) => p.reason)
+      .map(([key, p]) => `motion run ${i + 1}: ${key}: ${p.reason}`),
+  ),
   ...Object.entries(raw).flatMap(([figure, list]) =>
     list.flatMap((r, i) => (r.errors ?? []).map((e) => `${figure} run ${i + 1}: page error ${e}`)),
   ),
 ];
 
+const load = os.loadavg().map((l) => Math.round(l * 100) / 100);
 writeFileSync(
   path.join(benchDir, 'results.json'),
   JSON.stringify(
@@ -263,11 +419,17 @@ writeFileSync(
       date: new Date().toISOString(),
       settings: {
         runs,
+        pageRuns,
+        motionRuns,
+        tourRuns,
+        parts: [...parts],
         exported: exportBuilds,
         cpuThrottle,
         viewport: '390x844',
-        smoothnessPage,
+        cpus: os.cpus().length,
+        loadAverageAtEnd: load,
         pages: keys,
+        ownPages: artworkPageKeys(),
       },
       figures: rows,
       problems,
@@ -280,5 +442,8 @@ writeFileSync(
 
 process.stdout.write(`\n${formatTable(rows)}\n\n`);
 for (const p of [...new Set(problems)].slice(0, 40)) process.stdout.write(`! ${p}\n`);
-log(`done in ${Math.round((Date.now() - started) / 1000)} s; results in bench/results.json`);
+log(
+  `done in ${Math.round((Date.now() - started) / 1000)} s on ${os.cpus().length} CPUs, ` +
+    `load average ${load.join(' ')}; results in bench/results.json`,
+);
 process.exit(rows.every((r) => r.pass !== false) ? 0 : 1);

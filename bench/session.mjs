@@ -4,13 +4,8 @@ import { instrument } from '../e2e/support/screens.mjs';
 
 export const cpuThrottle = 4;
 
-/**
- * Opens a new context (empty cache and storage) with the probe and 4× CPU throttling.
- * `remoteOrigins` are the hosts whose downloaded bytes `remoteBytes()` reports.
- */
-export async function throttledPage(browser, { remoteOrigins = [] } = {}) {
-  const session = await openPage(browser);
-  const { page } = session;
+/** Probe, throttling and the remote byte count on one page. */
+async function prepare(page, remoteOrigins) {
   await instrument(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
@@ -33,17 +28,37 @@ export async function throttledPage(browser, { remoteOrigins = [] } = {}) {
     settle(requestId, encodedDataLength),
   );
   cdp.on('Network.loadingFailed', ({ requestId }) => settle(requestId, 0));
-
   return {
-    ...session,
     cdp,
     /** Remote bytes received so far, finished or still streaming. */
     remoteBytes: () => remote + [...pending.values()].reduce((a, b) => a + b, 0),
     pendingRemote: () => pending.size,
+  };
+}
+
+/**
+ * Opens a new context (empty cache and storage) with the probe and 4× CPU throttling.
+ * `remoteOrigins` are the hosts whose downloaded bytes `remoteBytes()` reports. `reopen()` closes
+ * the page and opens another in the same context: the same profile, as a visitor coming back.
+ */
+export async function throttledPage(browser, { remoteOrigins = [], seed } = {}) {
+  const session = await openPage(browser);
+  if (seed) await session.context.addInitScript(seed.script, seed.arg);
+  const s = {
+    ...session,
+    ...(await prepare(session.page, remoteOrigins)),
+    async reopen() {
+      await s.page.close();
+      const page = await session.context.newPage();
+      page.on('pageerror', (error) => s.errors.push(error));
+      page.on('console', (message) => s.consoleLines.push(message.text()));
+      Object.assign(s, { page }, await prepare(page, remoteOrigins));
+    },
     async close() {
       await session.context.close();
     },
   };
+  return s;
 }
 
 /** Waits until no remote download has been running for `quietMs`, at most `maxMs`. */
@@ -55,6 +70,14 @@ export async function remoteQuiet(s, { quietMs = 400, maxMs = 4000 } = {}) {
     else if (Date.now() - quietSince >= quietMs) return;
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** Resolves once the page's main thread has had an idle moment (at most `maxMs`). */
+export function mainThreadIdle(page, maxMs = 3000) {
+  return page.evaluate(
+    (ms) => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: ms })),
+    maxMs,
+  );
 }
 
 /** JS heap in use after two full collections. */

@@ -35,6 +35,39 @@ export function summarize(name, unit, runs, target, extra = {}) {
   return row;
 }
 
+/**
+ * One row over pages: `perPage` maps each page to its runs' values, and each page counts by its
+ * median. The row shows the median over pages, the best and the worst page (named), and is judged
+ * on the worst: every page must meet the target. A page with a failed run is a miss.
+ */
+export function summarizePages(name, unit, perPage, target, extra = {}) {
+  const entries = Object.entries(perPage);
+  const failed = entries.filter(([, runs]) => runs.some((v) => v == null || Number.isNaN(v)));
+  const pages = Object.fromEntries(
+    entries.map(([key, runs]) => {
+      const values = runs.filter((v) => v != null && !Number.isNaN(v));
+      return [key, values.length ? median(values) : null];
+    }),
+  );
+  const measured = Object.entries(pages).filter(([, v]) => v !== null);
+  const worst = measured.reduce((w, e) => (w === null || e[1] > w[1] ? e : w), null);
+  const row = {
+    name,
+    unit,
+    pages,
+    runs: perPage,
+    median: measured.length ? median(measured.map(([, v]) => v)) : null,
+    min: measured.length ? Math.min(...measured.map(([, v]) => v)) : null,
+    max: worst ? worst[1] : null,
+    worst: worst ? worst[0] : null,
+    failedPages: failed.map(([key]) => key),
+    target: target ? { ...target, on: 'worst page' } : null,
+    ...extra,
+  };
+  row.pass = target ? !failed.length && worst !== null && worst[1] <= target.max : null;
+  return row;
+}
+
 const fmt = (v, unit) => {
   if (v === null || v === undefined) return 'n/a';
   if (unit === 'ratio') return v.toFixed(2);
@@ -43,13 +76,14 @@ const fmt = (v, unit) => {
 };
 
 export function formatTable(rows) {
-  const header = ['Figure', 'Median', 'Min', 'Max', 'Target', 'Result'];
+  const header = ['Figure', 'Median', 'Min', 'Max', 'Worst page', 'Target', 'Result'];
   const lines = rows.map((r) => [
     r.name,
     fmt(r.median, r.unit),
     fmt(r.min, r.unit),
     fmt(r.max, r.unit),
-    r.target ? `≤ ${fmt(r.target.max, r.unit)}` : 'reported',
+    r.worst ?? '',
+    r.target ? `≤ ${fmt(r.target.max, r.unit)}${r.target.on ? ' (each page)' : ''}` : 'reported',
     r.pass === null ? '-' : r.pass ? 'pass' : 'MISS',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));

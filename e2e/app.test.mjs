@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
+import { instrument } from './support/screens.mjs';
 
 let browser;
 before(async () => {
@@ -30,6 +31,33 @@ test('the named routes are URLs', async () => {
     await page.waitForFunction(() => document.title === 'Oruvel');
     assert.equal(new URL(page.url()).pathname, route);
   }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('start-up signs in before home is shown, and a returning visit keeps the same user', async () => {
+  const { page, context, errors, consoleLines } = await openPage(browser);
+  const users = [];
+  for (const visit of ['first', 'returning']) {
+    const shown = visit === 'first' ? page : await context.newPage();
+    const lines = visit === 'first' ? consoleLines : [];
+    if (visit !== 'first') {
+      shown.on('console', (message) => lines.push(message.text()));
+      shown.on('pageerror', (error) => errors.push(error));
+      await page.close();
+    }
+    await instrument(shown);
+    await shown.goto(webUrl);
+    const { readyAt, signedInAt } = await shown.evaluate(async () => ({
+      readyAt: await window.__probe.waitHomeReady(20000),
+      signedInAt: window.__probe.signedInAt ?? null,
+    }));
+    assert.ok(readyAt !== null, `${visit} visit: home is shown`);
+    assert.ok(signedInAt !== null && signedInAt < readyAt, `${visit} visit: signed in first`);
+    assert.ok(!lines.some((line) => line.startsWith('Anonymous sign-in failed')), lines.join('\n'));
+    users.push(lines.find((line) => line.startsWith('Signed in anonymously: ')));
+  }
+  assert.equal(users[1], users[0]);
   assert.deepEqual(errors, []);
   await context.close();
 });

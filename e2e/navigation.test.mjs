@@ -461,6 +461,36 @@ test('home is drawn before the rest of the app is fetched', async () => {
   await context.close();
 });
 
+test('a tap on “Today’s instruction” while the rest of the app is arriving opens the page when it is there', async () => {
+  const { page, errors, context } = await openPage(browser);
+  // The later chunk is held back until the tap has been made.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let asked;
+  const requested = new Promise((resolve) => (asked = resolve));
+  await page.route(/laterScreens-[^/]*\.js$/, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.goto(webUrl);
+  await Promise.race([
+    requested,
+    new Promise((_, reject) =>
+      setTimeout(() => reject(new Error('home never fetched the rest of the app')), 20000),
+    ),
+  ]);
+  await tap(button(page, "Today's instruction"));
+  await waitForPath(page, '/artwork/Arkwelle');
+  assert.equal(await text(page, 'ARKWELLE').count(), 0, 'nothing of the page before its code');
+  release();
+  // No second tap: the page that was asked for appears once its code is there.
+  await text(page, 'ARKWELLE').waitFor({ timeout: 15000 });
+  assert.equal(decodeURIComponent(new URL(page.url()).pathname), '/artwork/Arkwelle');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('an artwork page whose code cannot be fetched leaves a way back', async () => {
   const { page, errors, consoleLines, context } = await openAt(0, {
     cut: /laterScreens-[^/]*\.js$/,

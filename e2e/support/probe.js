@@ -44,11 +44,30 @@
   // When start-up's sign-in completed (its console line), to tell that part of start-up apart.
   const consoleLog = console.log;
   console.log = (...args) => {
-    if (probe.signedInAt === undefined && /^Signed in anonymously/.test(String(args[0]))) {
+    const line = String(args[0]);
+    // Start-up's own line, not a later retry's.
+    if (probe.signedInAt === undefined && /^Signed in anonymously: /.test(line)) {
       probe.signedInAt = performance.now();
     }
+    if (/^Anonymous sign-in failed/.test(line)) probe.signInFailed = line;
     return consoleLog.apply(console, args);
   };
+  // When the chunk of the screens past home has run (its script's load event follows its run).
+  const laterChunk = /laterScreens-[^/]*\.js$/;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeName !== 'SCRIPT' || !laterChunk.test(node.src)) continue;
+        probe.laterScreensAddedAt ??= performance.now();
+        node.addEventListener('load', () => {
+          probe.laterScreensRanAt ??= performance.now();
+        });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  document.fonts.addEventListener('loadingdone', () => {
+    probe.fontsLoadedAt = performance.now();
+  });
   for (const type of ['touchstart', 'pointerdown', 'mousedown', 'click']) {
     addEventListener(type, (e) => probe.taps.push({ type, at: e.timeStamp }), true);
   }
@@ -139,7 +158,17 @@
     return !!m && textDrawn(decodeURIComponent(m[1]).toUpperCase());
   };
 
+  /** The later chunk has run and the faces fetched with it have arrived. */
+  const laterScreensReady = () =>
+    probe.laterScreensRanAt !== undefined &&
+    document.fonts.status === 'loaded' &&
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.ttf(\?|$)/.test(e.name))
+      .every((e) => e.responseEnd > 0);
+
   probe.checks = {
+    laterScreensReady,
     homeReady,
     homeChromeDrawn,
     brokenImages,

@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
-import RootApp from './RootApp';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
-import { startApp } from './startup';
+import { appStarted } from './startup';
 import { palette } from '@/lib/palette';
 
-let started: Promise<void> | null = null;
+/** The shell's module, run on first use: start-up runs it during the sign-in (startEarly). */
+function rootApp(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  return (require('./RootApp') as typeof import('./RootApp')).default;
+}
 
 /**
  * Registered synchronously (native platforms require that); shows a plain screen until the start-up
@@ -17,17 +20,14 @@ export default function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    started ??= startApp();
-    void started.then(() => live && setReady(true));
+    void appStarted().then(() => live && setReady(true));
     return () => {
       live = false;
     };
   }, []);
   if (!ready) return <View style={styles.blank} />;
   return (
-    <ScheduleProvider schedule={exhibitionSchedule()}>
-      <RootApp />
-    </ScheduleProvider>
+    <ScheduleProvider schedule={exhibitionSchedule()}>{createElement(rootApp())}</ScheduleProvider>
   );
 }
 

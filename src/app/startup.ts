@@ -30,13 +30,21 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
  * The start-up sequence. Resolves when the UI may be mounted; it never rejects, so a failed or
  * hanging sign-in can only delay the UI by the timeout, never keep it away.
  */
-export async function startApp(): Promise<void> {
+export async function startApp(whileSigningIn?: () => void): Promise<void> {
   showOnlyBottomSystemBar();
   try {
     await withTimeout(
       (async () => {
         await initRemoteServices();
-        const uid = await signInAnonymously();
+        const signingIn = signInAnonymously();
+        // Awaited below; until then a failure must not count as unhandled.
+        signingIn.catch(() => undefined);
+        if (whileSigningIn) {
+          // In a task of its own, once the sign-in's request is on its way.
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          whileSigningIn();
+        }
+        const uid = await signingIn;
         log(`Signed in anonymously: ${uid}`);
       })(),
       remoteStartTimeoutMs,
@@ -50,4 +58,15 @@ export async function startApp(): Promise<void> {
     setTimeout(() => void notificationService().initNotifications(), notificationDelayMs);
   }
   exhibitionSchedule().startCheck();
+}
+
+let started: Promise<void> | null = null;
+
+/**
+ * The one start-up of the process: begun by the entry, awaited by the root before it mounts.
+ * `whileSigningIn` is work the mount needs but the sign-in does not, done during its round trip.
+ */
+export function appStarted(whileSigningIn?: () => void): Promise<void> {
+  started ??= startApp(whileSigningIn);
+  return started;
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLaterScreens } from '@/lib/laterScreens';
@@ -11,6 +11,7 @@ import { afterNextPaint } from '@/lib/afterNextPaint';
 import { folderNameFor } from '@/kit/text/folderNameFor';
 import PackagedImage from '@/kit/image/PackagedImage';
 import RemoteImage from '@/kit/image/RemoteImage';
+import { remoteImageUrl } from '@/kit/image/remoteImageUrl';
 import { lifecycleStateName } from './lifecycleStateName';
 import PressImageButton from './PressImageButton';
 import { palette } from '@/lib/palette';
@@ -40,6 +41,10 @@ export default function HomeScreen() {
   }, [schedule]);
 
   const key = schedule.currentArtistKey;
+  const backgroundPath = `assets/artists/${folderNameFor(key)}/home-background.jpg`;
+  // Home is ready once its picture is: its address is asked for as home is drawn, not after the
+  // first paint, when the picture's own effect runs (it then finds the answer on its way).
+  useMemo(() => void remoteImageUrl(backgroundPath), [backgroundPath]);
 
   // Back on home after a screen's code could not be fetched (offline), the next tap fetches again.
   useEffect(() => navigation.addListener('focus', later.retryIfFailed), [navigation, later]);
@@ -68,7 +73,7 @@ export default function HomeScreen() {
     >
       <RemoteImage
         key={key}
-        path={`assets/artists/${folderNameFor(key)}/home-background.jpg`}
+        path={backgroundPath}
         fit="cover"
         width={width}
         height={height}

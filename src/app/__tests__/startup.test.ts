@@ -4,9 +4,16 @@ const mockInitNotifications = jest.fn(async () => {});
 const mockStartCheck = jest.fn();
 let mockSignIn: () => Promise<string>;
 
+const mockSteps: string[] = [];
 jest.mock('@/lib/remoteServices', () => ({
   initRemoteServices: async () => {},
-  signInAnonymously: () => mockSignIn(),
+  signInAnonymously: () => {
+    mockSteps.push('sign-in sent');
+    return mockSignIn().then((uid) => {
+      mockSteps.push('signed in');
+      return uid;
+    });
+  },
 }));
 jest.mock('@/schedule/NotificationService', () => ({
   notificationService: () => ({ initNotifications: mockInitNotifications }),
@@ -22,6 +29,7 @@ beforeEach(() => {
   jest.resetModules();
   mockInitNotifications.mockClear();
   mockStartCheck.mockClear();
+  mockSteps.length = 0;
   log = captureLog();
 });
 afterEach(() => {
@@ -29,7 +37,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function loadStartApp(): () => Promise<void> {
+function loadStartApp(): (whileSigningIn?: () => void) => Promise<void> {
   // A fresh module per test: the "once per process" flag lives in it.
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { startApp } = require('@/app/startup');
@@ -65,4 +73,20 @@ test.each([
   await started;
   expect(mockStartCheck).toHaveBeenCalledTimes(1);
   expect(log.lines.some((l) => l.startsWith('Anonymous sign-in failed: '))).toBe(true);
+});
+
+test('work handed to start-up runs while the sign-in is in flight, before the UI may mount', async () => {
+  let answer: (uid: string) => void = () => {};
+  mockSignIn = () => new Promise((resolve) => (answer = resolve));
+  const startApp = loadStartApp();
+  let through = false;
+  void startApp(() => mockSteps.push('work')).then(() => (through = true));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(mockSteps).toEqual(['sign-in sent', 'work']);
+  expect(through).toBe(false);
+  answer('user-2');
+  await jest.advanceTimersByTimeAsync(0);
+  expect(mockSteps).toEqual(['sign-in sent', 'work', 'signed in']);
+  expect(through).toBe(true);
+  expect(mockStartCheck).toHaveBeenCalledTimes(1);
 });
