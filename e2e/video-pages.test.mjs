@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
+import { configOf, videoSettled } from './support/videoBlocks.mjs';
 
 const small = { width: 360, height: 640 };
 const smallest = { width: 320, height: 568 };
@@ -29,8 +30,6 @@ after(async () => {
   await browser?.close();
 });
 
-const configOf = (id) => (request) => request.url().includes(`/video/${id}/config`);
-
 /** The page's scroll column stands at `y`, and the reach checks of that scroll have run. */
 async function scrollColumnTo(page, y) {
   await page.$eval(
@@ -52,19 +51,6 @@ async function scrollColumnTo(page, y) {
 async function videoState(page, id) {
   return page.$$eval(`[data-testid="vimeo-${id}"] video`, (videos) =>
     videos.map((v) => ({ src: v.currentSrc, paused: v.paused, time: v.currentTime })),
-  );
-}
-
-/** Waits until the block holds the 720p file and, if it plays by itself, until it has played. */
-async function settled(page, id, autoPlay) {
-  await page.waitForFunction(
-    ([vid, play]) => {
-      const v = document.querySelector(`[data-testid="vimeo-${vid}"] video`);
-      if (!v || !v.currentSrc.endsWith(`/video/${vid}/720p.mp4`)) return false;
-      return play ? !v.paused && v.currentTime > 0.2 : v.readyState >= 2;
-    },
-    [id, autoPlay],
-    { timeout: 20_000 },
   );
 }
 
@@ -96,7 +82,7 @@ describe('video pages', { concurrency: 4 }, () => {
           });
           await asked;
         }
-        await settled(page, id, autoPlay);
+        await videoSettled(page, id, autoPlay);
         const videos = await videoState(page, id);
         assert.equal(videos.length, 1, 'one player for the block');
         assert.equal(videos[0].paused, !autoPlay);
@@ -196,7 +182,7 @@ test('Wistrel: a swipe either way turns to the other page; the video is made eac
       assert.ok(await poll(async () => (await litDot()) === front), `dot after turn ${i + 1}`);
       if (front === 1) {
         shown += 1;
-        await settled(page, id, true);
+        await videoSettled(page, id, true);
         assert.equal(await videoCount(), 1, 'one player, on the page in view');
         assert.equal(configs.length, shown, 'a fresh player each time the page comes back');
       } else {
