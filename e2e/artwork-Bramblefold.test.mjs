@@ -46,7 +46,8 @@ test('Bramblefold: four taps on the seed plant it, play the sound once and scrol
   assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 0 });
 
   for (let tap = 0; tap < 4; tap++) {
-    await page.waitForTimeout(1100);
+    // Each tap turns to the next step: tap once that step's page has settled in front.
+    await waitForPage(page, 'planting-steps', tap);
     await list.evaluate((node) => node.scrollTo(0, 60));
     const box = await settledBox(page, seed);
     if (tap === 1) {
