@@ -8,10 +8,19 @@ export interface ImageViewProps {
   style?: StyleProp<ImageStyle>;
   onLoad?: (size: { width: number; height: number }) => void;
   onError?: (message: string) => void;
+  /** What a screen reader says for the picture; without one the picture is decoration, unheard. */
+  description?: string;
 }
 
-/** A decorative picture, centred in its box and drawn at once, without a fade. */
-export default function ImageView({ source, fit, style, onLoad, onError }: ImageViewProps) {
+/** A picture centred in its box and drawn at once, without a fade. */
+export default function ImageView({
+  source,
+  fit,
+  style,
+  onLoad,
+  onError,
+  description,
+}: ImageViewProps) {
   return (
     <Image
       source={source}
@@ -19,7 +28,9 @@ export default function ImageView({ source, fit, style, onLoad, onError }: Image
       contentFit={fit}
       contentPosition="center"
       transition={0}
-      accessible={false}
+      accessible={description !== undefined}
+      accessibilityRole={description !== undefined ? 'image' : undefined}
+      accessibilityLabel={description}
       style={style}
       onLoad={onLoad && ((event) => onLoad(event.source))}
       onError={onError && ((event) => onError(event.error))}

@@ -13,6 +13,8 @@ export interface PackagedImageProps {
   height?: number;
   fit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
+  /** Said by a screen reader; without one the picture is decoration. */
+  description?: string;
 }
 
 /** The file's own size in logical pixels, or null while unknown (no asset table entry yet). */
@@ -27,7 +29,14 @@ export function packagedSize(path: string): { width: number; height: number } | 
  * A packaged picture (PNG, JPEG, animated GIF or SVG) at its proportions, so its box is final before
  * the pixels arrive and nothing jumps.
  */
-export default function PackagedImage({ path, width, height, fit, style }: PackagedImageProps) {
+export default function PackagedImage({
+  path,
+  width,
+  height,
+  fit,
+  style,
+  description,
+}: PackagedImageProps) {
   const source = findAssetSource(path);
   const own = packagedSize(path);
   const ratio = own ? own.width / own.height : undefined;
@@ -43,5 +52,12 @@ export default function PackagedImage({ path, width, height, fit, style }: Packa
             : {};
   // An unknown path keeps its box, empty.
   if (source === undefined) return <View style={[box, style]} />;
-  return <ImageView source={source} style={[box, style]} fit={fit ?? 'contain'} />;
+  return (
+    <ImageView
+      source={source}
+      style={[box, style]}
+      fit={fit ?? 'contain'}
+      description={description}
+    />
+  );
 }

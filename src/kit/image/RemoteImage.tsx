@@ -23,6 +23,8 @@ export interface RemoteImageProps {
   style?: StyleProp<ViewStyle>;
   /** Called once the picture is drawn or known not to be drawable. */
   onSettled?: () => void;
+  /** Said by a screen reader once the picture is there; without one it is decoration. */
+  description?: string;
 }
 
 /** Whether the caller's style already decides the box's height. */
@@ -47,6 +49,7 @@ export default function RemoteImage({
   height,
   style,
   onSettled,
+  description,
 }: RemoteImageProps) {
   const url = useRemoteImageUrl(path, onSettled);
   const [box, setBox] = useState<Size | null>(null);
@@ -88,6 +91,7 @@ export default function RemoteImage({
           style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
           onLoad={onLoad}
           onError={onError}
+          description={loaded ? description : undefined}
         />
       ) : null}
     </View>

@@ -38,9 +38,14 @@ describe('ZoomableRemoteImage', () => {
     ['the page picture otherwise', {}, { path: 'assets/artists/Ibbotine/moss.jpg', maxZoom: 5 }],
   ])('opens the viewer on a tap with %s', async (_what, extra, params) => {
     renderPage(
-      <ZoomableRemoteImage path="assets/artists/Ibbotine/moss.jpg" maxZoom={5} {...extra} />,
+      <ZoomableRemoteImage
+        path="assets/artists/Ibbotine/moss.jpg"
+        maxZoom={5}
+        description="Moss on a stone"
+        {...extra}
+      />,
     );
-    fireEvent.press(screen.getByLabelText('Open picture'));
+    fireEvent.press(screen.getByRole('button', { name: 'Moss on a stone' }));
     expect(await screen.findByText(`viewer ${JSON.stringify(params)}`)).toBeTruthy();
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ImageViewer']);
   });

@@ -11,6 +11,8 @@ export interface ZoomableRemoteImageProps {
   fullSizePath?: string;
   maxZoom: number;
   width?: number;
+  /** What the picture shows; the button says it too, with what a tap does. */
+  description: string;
 }
 
 /** A page picture, fitted to its width, that opens full screen with pinch zoom when tapped. */
@@ -19,6 +21,7 @@ export default function ZoomableRemoteImage({
   fullSizePath,
   maxZoom,
   width,
+  description,
 }: ZoomableRemoteImageProps) {
   const open = () => {
     if (!navigatorKey.isReady()) return;
@@ -31,7 +34,12 @@ export default function ZoomableRemoteImage({
     );
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Open picture">
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={description}
+      accessibilityHint="Opens the picture full screen"
+    >
       <RemoteImage path={path} fit="fitWidth" width={width} />
     </Pressable>
   );
