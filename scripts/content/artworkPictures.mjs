@@ -2,7 +2,15 @@
 // and proportions the pages lay them out by.
 import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
-import { bucket, packaged, svgDocument, svgToJpeg, svgToPng, writeFile } from './io.mjs';
+import {
+  bucket,
+  packaged,
+  pictureWords,
+  svgDocument,
+  svgToJpeg,
+  svgToPng,
+  writeFile,
+} from './io.mjs';
 import { composition, motifFor } from './compose.mjs';
 import { hsl, paletteFor, vividPalette } from './palette.mjs';
 import { textLines, textPath, wrap } from './fonts.mjs';
@@ -252,6 +260,7 @@ function wordsPicture(
 }
 
 function certificate() {
+  const words = pictureWords('artworks/Draskelt/pictureWords.json').certificate;
   const w = 1080;
   const h = 1400;
   let s = `<rect width="${w}" height="${h}" fill="#f6f1e4"/>`;
@@ -270,7 +279,7 @@ function certificate() {
     anchor: 'middle',
     fill: '#f6f1e4',
   });
-  s += textPath('CERTIFICATE', {
+  s += textPath(words.heading[0], {
     x: w / 2,
     y: 250,
     face: 'PTSerif-700',
@@ -279,7 +288,7 @@ function certificate() {
     anchor: 'middle',
     fill: '#1c3b2f',
   });
-  s += textPath('of care for the ground', {
+  s += textPath(words.heading[1], {
     x: w / 2,
     y: 330,
     face: 'PTSerif-400i',
@@ -287,19 +296,16 @@ function certificate() {
     anchor: 'middle',
     fill: '#1c3b2f',
   });
-  const body = paragraph(
-    'This certifies that the bearer has followed the instruction, left a place a little better than they found it, and promised to return to it with the same attention.',
-    {
-      x: 140,
-      y: 470,
-      width: w - 280,
-      size: 36,
-      face: 'PTSerif-400',
-      fill: '#2b2b2b',
-      anchor: 'middle',
-      lineHeight: 52,
-    },
-  );
+  const body = paragraph(words.text, {
+    x: 140,
+    y: 470,
+    width: w - 280,
+    size: 36,
+    face: 'PTSerif-400',
+    fill: '#2b2b2b',
+    anchor: 'middle',
+    lineHeight: 52,
+  });
   s += body.svg;
   s += `<path d="M180 820 H480 M600 820 H900" stroke="#1c3b2f" stroke-width="2"/>`;
   s += textPath('date', {
@@ -746,10 +752,11 @@ export async function generateArtworkPictures() {
 
   await save(A('Draskelt', 'certificate.jpg'), certificate());
 
+  const arkwelle = pictureWords('artworks/Arkwelle/pictureWords.json');
   await save(
     A('Arkwelle', 'instruction-img.jpg'),
     wordsPicture('Arkwelle', 1080, 900, 'instruction', {
-      text: 'Stand with your feet apart.\nLet your weight move from one foot to the other,\nslowly, until you stop deciding when.',
+      text: arkwelle.instruction.text,
       size: 40,
       tone: 'dark',
     }),
@@ -757,7 +764,7 @@ export async function generateArtworkPictures() {
   const subtitle = svgDocument(
     900,
     60,
-    textPath('SWAY WITH THE PICTURE, NOT AGAINST IT', {
+    textPath(arkwelle.subtitle.text, {
       x: 450,
       y: 44,
       face: 'Roboto-500',
@@ -769,11 +776,12 @@ export async function generateArtworkPictures() {
   );
   await save(A('Arkwelle', 'subtitle-img.png'), subtitle);
 
+  const ruvasque = pictureWords('artworks/Ruvasque/pictureWords.json').instruction;
   await save(
     A('Ruvasque', 'instruction-bg.jpg'),
     wordsPicture('Ruvasque', 1080, 1620, 'instruction', {
-      title: 'LOOK',
-      text: 'Look at this picture for as long as it takes\nto stop looking for what it means.\nThen look a little longer.',
+      title: ruvasque.heading[0],
+      text: ruvasque.text,
       size: 58,
       tone: 'dark',
       motif: motifFor('Ruvasque'),

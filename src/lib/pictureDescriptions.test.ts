@@ -1,4 +1,4 @@
-import { numberedPictures } from './pictureDescriptions';
+import { numberedPictures, wordsOf } from './pictureDescriptions';
 
 describe('numberedPictures', () => {
   it.each([
@@ -7,5 +7,22 @@ describe('numberedPictures', () => {
     [0, []],
   ])('names %i pictures by place', (count, expected) => {
     expect(numberedPictures('Triol', count)).toEqual(expected);
+  });
+});
+
+describe('wordsOf', () => {
+  it.each([
+    [
+      { heading: ['LOOK'], text: 'Look at this\nfor long.\nThen longer.' },
+      'LOOK. Look at this for long. Then longer.',
+    ],
+    [
+      { heading: ['CERTIFICATE', 'of care'], text: 'It certifies.' },
+      'CERTIFICATE of care. It certifies.',
+    ],
+    [{ heading: ['Oruvel', 'MANIFESTO'] }, 'Oruvel MANIFESTO'],
+    [{ text: 'SWAY WITH IT' }, 'SWAY WITH IT'],
+  ])('reads %j as one line', (words, expected) => {
+    expect(wordsOf(words)).toBe(expected);
   });
 });
