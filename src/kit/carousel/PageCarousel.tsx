@@ -3,12 +3,13 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type DependencyList,
   type ReactElement,
   type Ref,
 } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { Easing, useAnimatedReaction } from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselAnimation,
@@ -20,6 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
 import { CarouselPageProgressContext } from './carouselPageProgress';
+import PageReach from './PageReach';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import { useDragGuards } from './useDragGuards';
 
@@ -106,10 +108,18 @@ function CarouselPage({
   children: ReactElement;
 }) {
   const inFront = useCallback(() => Math.abs(progress.get()) < 0.5, [progress]);
+  // Flips only when the copy crosses the middle, not on every frame of a turn.
+  const [front, setFront] = useState(inFront);
+  useAnimatedReaction(
+    () => Math.abs(progress.get()) < 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setFront, now);
+    },
+  );
   return (
     <CarouselPageContext.Provider value={inFront}>
       <CarouselPageProgressContext.Provider value={progress}>
-        {children}
+        <PageReach hidden={!front}>{children}</PageReach>
       </CarouselPageProgressContext.Provider>
     </CarouselPageContext.Provider>
   );
