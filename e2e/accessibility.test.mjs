@@ -99,6 +99,8 @@ const pictureNames = (page) =>
   page.$$eval('[role="img"]', (all) =>
     all
       .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      // Today's running line says whose day it is as an image; its own tests cover it.
+      .filter((el) => !el.getAttribute('aria-label')?.startsWith("Today's instruction: "))
       .map((el) => el.getAttribute('aria-label') ?? ''),
   );
 
