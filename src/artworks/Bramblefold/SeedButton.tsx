@@ -16,6 +16,7 @@ import { seedImage } from './content';
 import { seedMotion, seedScales } from './plantingSteps';
 
 const easeIn = Easing.bezierFn(0.42, 0, 1, 1);
+const activate = [{ name: 'activate' }];
 
 interface SeedButtonProps {
   step: number;
@@ -74,7 +75,17 @@ export default function SeedButton({ step, wentBack, onTap, width }: SeedButtonP
     <View style={[styles.box, { width }]} pointerEvents="box-none">
       <Animated.View style={scaled}>
         <GestureDetector gesture={tap}>
-          <View accessibilityRole="button" accessibilityLabel="seed" style={styles.pointer}>
+          <View
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel="seed"
+            // One element for a reader; its double tap reaches no gesture on Android, so it activates instead.
+            accessibilityActions={activate}
+            onAccessibilityAction={({ nativeEvent }) => {
+              if (nativeEvent.actionName === 'activate') onTap();
+            }}
+            style={styles.pointer}
+          >
             <PackagedImage path={seedImage} width={width} />
           </View>
         </GestureDetector>

@@ -1,6 +1,10 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
-export const picturePath = 'assets/artists/Morvane/home-background.jpg';
+export const picture = {
+  path: 'assets/artists/Morvane/home-background.jpg',
+  description: numberedPictures('Morvane', 1)[0],
+} as const;
 export const drawingPath = 'assets/artists/Morvane/morvane-instruction.svg';
 export const drawingFadeMs = 10000;
 

@@ -12,7 +12,7 @@ import VimeoVideo from '@/media/VimeoVideo';
 import {
   carouselAspectRatio,
   dots,
-  glovePath,
+  glove,
   instructionPicturePath,
   pageCount,
   video,
@@ -35,7 +35,7 @@ export default function WistrelPage() {
         />
       ) : (
         <View style={styles.glovePage}>
-          <RemoteImage path={glovePath} width={width} />
+          <RemoteImage path={glove.path} description={glove.description} width={width} />
           {/* Made as the page comes into view, gone once it has left: it starts afresh each time. */}
           <MountWhileInView style={[styles.video, { width }]}>
             <VimeoVideo videoId={video.id} aspectRatio={video.aspectRatio} autoPlay />

@@ -1,7 +1,7 @@
 import { palette } from '@/lib/palette';
 
 export const instructionPicturePath = 'assets/artists/Wistrel/instruction.gif';
-export const glovePath = 'assets/artists/Wistrel/glove.jpg';
+export const glove = { path: 'assets/artists/Wistrel/glove.jpg', description: 'A glove' } as const;
 
 export const video = { id: '557484726', aspectRatio: 16 / 9 } as const;
 
