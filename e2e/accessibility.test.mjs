@@ -87,6 +87,19 @@ const readerPictures = [
     ],
   ],
   [
+    'Morvane',
+    '/artwork/Morvane',
+    '[data-testid="frame-scroll"]',
+    ['Morvane, picture', words('artworks/Morvane/pictureWords.json', 'drawing')],
+  ],
+  // The carousel's second page, out of front, is out of reach.
+  [
+    'Wistrel',
+    '/artwork/Wistrel',
+    '[data-testid="frame-scroll"]',
+    [words('artworks/Wistrel/pictureWords.json', 'instruction')],
+  ],
+  [
     'Draskelt',
     '/artwork/Draskelt',
     '[data-testid="frame-scroll"]',
@@ -178,6 +191,21 @@ for (const [name, path, marker, wanted] of readerPictures) {
     }
   });
 }
+
+test("a picture opened full screen says what the larger file holds: Brevin's poem", async () => {
+  const { page, context, errors } = await openPage(browser);
+  try {
+    await page.goto(`${webUrl}/artwork/Brevin`);
+    const grid = page.getByRole('button', { name: /^The crystal grid/ });
+    await grid.scrollIntoViewIfNeeded();
+    await grid.tap();
+    await page.waitForURL((url) => url.pathname === '/image');
+    await readerFinds(page, [words('artworks/Brevin/pictureWords.json', 'poem')]);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
 
 test('a carousel tells a screen reader the page it turned to, and turns from its buttons', async () => {
   const { page, errors, context } = await openArtwork(browser, 'Zephrine');

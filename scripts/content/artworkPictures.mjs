@@ -417,7 +417,7 @@ function crystalGrid() {
   s += `<circle cx="${c}" cy="${c}" r="500" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="3"/>`;
   s += `<path d="M${c} ${c - 470} L${f1(c + 407)} ${f1(c + 235)} L${f1(c - 407)} ${f1(c + 235)} Z" fill="none" stroke="#ffb199" stroke-width="5"/>`;
   s += `<circle cx="${c}" cy="${c}" r="34" fill="#ffb199"/>`;
-  s += textPath('tap to read the poem', {
+  s += textPath(pictureWords('artworks/Brevin/pictureWords.json').grid.text, {
     x: c,
     y: h - 40,
     face: 'Roboto-300',
@@ -434,22 +434,8 @@ function crystalGrid() {
 function poemPage() {
   const w = 1080;
   const h = 1620;
-  const lines = [
-    '(Soma)tic Poetry',
-    '',
-    'four bottles of light under the ground,',
-    'three at the corners, one at the heart,',
-    'I walk the lines between them',
-    'and the soil keeps the count.',
-    '',
-    'a gift that was a stone,',
-    'a stone that was a promise,',
-    'a promise that is now a map',
-    'you can fold into your pocket.',
-    '',
-    'stand at the centre and breathe,',
-    'let the crystals do the listening.',
-  ];
+  const { heading, text } = pictureWords('artworks/Brevin/pictureWords.json').poem;
+  const lines = [...heading, '', ...text.split('\n')];
   let s = `<rect width="${w}" height="${h}" fill="#14101c"/>`;
   s += textLines(lines, {
     x: 110,
@@ -467,7 +453,8 @@ function instructionDrawing() {
   // Morvane's drawing: drawn at its own size over a light picture, so black lines.
   const w = 300;
   const h = 420;
-  let s = textLines(['stand still', 'until the horizon', 'moves first'], {
+  const { text } = pictureWords('artworks/Morvane/pictureWords.json').drawing;
+  let s = textLines(text.split('\n'), {
     x: 150,
     y: 44,
     lineHeight: 30,
@@ -505,7 +492,7 @@ function glovePicture() {
 function wistrelGifFrames() {
   const w = 460;
   const h = 660;
-  const lines = ['put on a glove', 'touch the ground', 'take it off', 'touch it again'];
+  const lines = pictureWords('artworks/Wistrel/pictureWords.json').instruction.text.split('\n');
   return Array.from({ length: 16 }, (_, i) => {
     const shown = Math.min(lines.length, Math.floor(i / 3) + 1);
     const wobble = Math.sin((i / 16) * Math.PI * 2) * 10;

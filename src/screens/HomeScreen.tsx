@@ -73,6 +73,7 @@ export default function HomeScreen() {
       ]}
     >
       <RemoteImage
+        decorative
         key={key}
         path={backgroundPath}
         fit="cover"

@@ -43,7 +43,7 @@ function CloseIcon() {
  */
 export default function RemoteImageViewer({ navigation, route }: ScreenProps<'ImageViewer'>) {
   // A web address typed by hand may carry no parameters at all.
-  const { path = '', fullSizePath, maxZoom } = route.params ?? {};
+  const { path = '', fullSizePath, maxZoom, description } = route.params ?? {};
   const shown = fullSizePath || path;
   const url = useRemoteImageUrl(shown);
   const insets = useSafeAreaInsets();
@@ -85,6 +85,8 @@ export default function RemoteImageViewer({ navigation, route }: ScreenProps<'Im
               style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
               onLoad={onLoad}
               onError={onError}
+              // A link may name the picture only; it is still the one thing on the screen.
+              description={loaded ? (description ?? 'Picture') : undefined}
             />
           </ZoomPanView>
         ) : null}

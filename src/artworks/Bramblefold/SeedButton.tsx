@@ -86,7 +86,7 @@ export default function SeedButton({ step, wentBack, onTap, width }: SeedButtonP
             }}
             style={styles.pointer}
           >
-            <PackagedImage path={seedImage} width={width} />
+            <PackagedImage decorative path={seedImage} width={width} />
           </View>
         </GestureDetector>
       </Animated.View>

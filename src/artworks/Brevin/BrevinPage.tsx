@@ -69,7 +69,7 @@ export default function BrevinPage() {
           />
           {mapNear && (
             <DelayedFadeIn duration={5000} delay={1000} style={StyleSheet.absoluteFill}>
-              <RemoteImage path={colouredMapPicture} fit="fitWidth" width={width} />
+              <RemoteImage decorative path={colouredMapPicture} fit="fitWidth" width={width} />
             </DelayedFadeIn>
           )}
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import DraggableCrystal from '@/kit/controls/DraggableCrystal';
 import RemoteImage from '@/kit/image/RemoteImage';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
-import { crystals, gridDescription, gridFullSizePicture, gridPicture } from './content';
+import { crystals, gridDescription, gridFullSizePicture, gridPicture, poemWords } from './content';
 
 /**
  * The grid picture with three crystals to move about on it. The grid clips them at its edges; a
@@ -18,6 +18,7 @@ export default function CrystalGrid({ width, scale }: { width: number; scale: nu
         maxZoom={3}
         width={width}
         description={gridDescription}
+        fullSizeDescription={poemWords}
       />
       {crystals.map((crystal) => (
         <DraggableCrystal

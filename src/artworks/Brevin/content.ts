@@ -1,5 +1,7 @@
 import type { Design } from '@/kit/layout/useDesignScale';
 import { palette } from '@/lib/palette';
+import { wordsOf } from '@/lib/pictureDescriptions';
+import words from './pictureWords.json';
 
 export const poemSound = 'assets/artists/Brevin/Brevin.mp3';
 export const mapPicture = 'assets/artists/Brevin/map_bw.jpg';
@@ -7,8 +9,10 @@ export const mapPicture = 'assets/artists/Brevin/map_bw.jpg';
 export const mapDescription = 'A map of the city with a triangle drawn between three places';
 export const colouredMapPicture = 'assets/artists/Brevin/map_color.jpg';
 export const gridPicture = 'assets/artists/Brevin/instruction.png';
-export const gridDescription = 'The crystal grid';
+export const gridDescription = `The crystal grid: ${wordsOf(words.grid)}`;
+/** The grid opens on the poem, which is written in the picture. */
 export const gridFullSizePicture = 'assets/artists/Brevin/poem.jpg';
+export const poemWords = wordsOf(words.poem);
 
 export const colors = { page: palette.black, text: palette.white } as const;
 

@@ -6,7 +6,7 @@ import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
 import RemoteImage from '@/kit/image/RemoteImage';
-import { colors, drawingFadeMs, drawingPath, picture } from './content';
+import { colors, drawingFadeMs, drawingPath, drawingWords, picture } from './content';
 import { drawingSize } from './drawingSize';
 
 /**
@@ -28,7 +28,12 @@ export default function MorvanePage() {
           />
           <View style={styles.centred} pointerEvents="none">
             <DelayedFadeIn duration={drawingFadeMs} delay={0}>
-              <PackagedImage path={drawingPath} width={drawing?.width} height={drawing?.height} />
+              <PackagedImage
+                path={drawingPath}
+                width={drawing?.width}
+                height={drawing?.height}
+                description={drawingWords}
+              />
             </DelayedFadeIn>
           </View>
         </View>

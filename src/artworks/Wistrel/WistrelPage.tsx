@@ -14,6 +14,7 @@ import {
   dots,
   glove,
   instructionPicturePath,
+  instructionWords,
   pageCount,
   video,
 } from './content';
@@ -29,6 +30,7 @@ export default function WistrelPage() {
       index === 0 ? (
         <RemoteImage
           path={instructionPicturePath}
+          description={instructionWords}
           width={width}
           height={height}
           style={styles.rounded}

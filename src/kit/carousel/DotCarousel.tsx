@@ -66,7 +66,7 @@ function usePictureRenderer(props: Pages | Pictures) {
         path={paths?.[index] ?? ''}
         fit={fit}
         style={StyleSheet.absoluteFill}
-        description={descriptions?.[index]}
+        description={descriptions?.[index] ?? ''}
       />
     ),
     [paths, descriptions, fit],

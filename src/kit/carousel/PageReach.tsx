@@ -14,4 +14,4 @@ export default function PageReach({ hidden, children }: { hidden: boolean; child
   );
 }
 
-export const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
-
-import { styles } from './PageReach';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * A carousel page's copy out of front is inert: neither a reader's cursor nor the Tab key reaches
@@ -19,3 +17,5 @@ export default function PageReach({ hidden, children }: { hidden: boolean; child
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

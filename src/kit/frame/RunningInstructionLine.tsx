@@ -42,6 +42,7 @@ function ImageItem({ white }: { white: boolean }) {
   return (
     <View style={styles.imageItem}>
       <PackagedImage
+        decorative
         path={path}
         width={own?.width ?? imageCycle - itemInset}
         height={own?.height ?? 13}

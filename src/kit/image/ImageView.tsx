@@ -1,6 +1,13 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+/**
+ * Every picture says what it means to a screen reader: its description, or that it is decoration,
+ * which a reader passes by. Deciding is not optional, so none is left unsaid by mistake.
+ */
+export type PictureMeaning =
+  { description: string; decorative?: never } | { decorative: true; description?: never };
+
 export interface ImageViewProps {
   /** A packaged file's module, or an address; a cache key keeps the disk copy across new tokens. */
   source: number | { uri: string; cacheKey?: string };

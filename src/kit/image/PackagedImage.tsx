@@ -3,9 +3,9 @@ import type { ImageContentFit } from 'expo-image';
 import { type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { findAssetSource } from './assets';
-import ImageView from './ImageView';
+import ImageView, { type PictureMeaning } from './ImageView';
 
-export interface PackagedImageProps {
+export type PackagedImageProps = PictureMeaning & {
   /** Asset path as the content names it, e.g. "assets/UI/BackBtn.png". */
   path: string;
   /** With only one side given, the other follows the file's own proportions. */
@@ -13,9 +13,7 @@ export interface PackagedImageProps {
   height?: number;
   fit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
-  /** Said by a screen reader; without one the picture is decoration. */
-  description?: string;
-}
+};
 
 /** The file's own size in logical pixels, or null while unknown (no asset table entry yet). */
 export function packagedSize(path: string): { width: number; height: number } | null {

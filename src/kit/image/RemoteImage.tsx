@@ -9,12 +9,12 @@ import {
 
 import { describeError, log } from '@/lib/log';
 import { contentFitFor, type ImageFit, type Size } from './imageFit';
-import ImageView from './ImageView';
+import ImageView, { type PictureMeaning } from './ImageView';
 import { useRemoteImageUrl } from './remoteImageUrl';
 
 export type { ImageFit } from './imageFit';
 
-export interface RemoteImageProps {
+export type RemoteImageProps = PictureMeaning & {
   /** Asset-style path in the storage bucket, e.g. "assets/artists/Selvanor/img1.jpg". */
   path: string;
   fit?: ImageFit;
@@ -23,9 +23,7 @@ export interface RemoteImageProps {
   style?: StyleProp<ViewStyle>;
   /** Called once the picture is drawn or known not to be drawable. */
   onSettled?: () => void;
-  /** Said by a screen reader once the picture is there; without one it is decoration. */
-  description?: string;
-}
+};
 
 /** Whether the caller's style already decides the box's height. */
 function styleSetsHeight(style: StyleProp<ViewStyle>): boolean {
@@ -91,6 +89,7 @@ export default function RemoteImage({
           style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
           onLoad={onLoad}
           onError={onError}
+          // Said once the picture is there to be found.
           description={loaded ? description : undefined}
         />
       ) : null}

@@ -27,15 +27,23 @@ function renderPage(page: React.ReactElement) {
 describe('ZoomableRemoteImage', () => {
   it.each([
     [
-      'the full-size file when one is given',
-      { fullSizePath: 'assets/artists/Ibbotine/moss-large.jpg' },
+      'the full-size file and what it shows when given',
+      {
+        fullSizePath: 'assets/artists/Ibbotine/moss-large.jpg',
+        fullSizeDescription: 'Moss, close up',
+      },
       {
         path: 'assets/artists/Ibbotine/moss.jpg',
         fullSizePath: 'assets/artists/Ibbotine/moss-large.jpg',
         maxZoom: 5,
+        description: 'Moss, close up',
       },
     ],
-    ['the page picture otherwise', {}, { path: 'assets/artists/Ibbotine/moss.jpg', maxZoom: 5 }],
+    [
+      'the page picture and its description otherwise',
+      {},
+      { path: 'assets/artists/Ibbotine/moss.jpg', maxZoom: 5, description: 'Moss on a stone' },
+    ],
   ])('opens the viewer on a tap with %s', async (_what, extra, params) => {
     renderPage(
       <ZoomableRemoteImage

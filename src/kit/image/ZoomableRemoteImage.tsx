@@ -13,6 +13,8 @@ export interface ZoomableRemoteImageProps {
   width?: number;
   /** What the picture shows; the button says it too, with what a tap does. */
   description: string;
+  /** What the viewer's picture shows, where the larger file holds more (a text, say). */
+  fullSizeDescription?: string;
 }
 
 /** A page picture, fitted to its width, that opens full screen with pinch zoom when tapped. */
@@ -22,6 +24,7 @@ export default function ZoomableRemoteImage({
   maxZoom,
   width,
   description,
+  fullSizeDescription,
 }: ZoomableRemoteImageProps) {
   const open = () => {
     if (!navigatorKey.isReady()) return;
@@ -30,6 +33,7 @@ export default function ZoomableRemoteImage({
         path,
         ...(fullSizePath ? { fullSizePath } : null),
         maxZoom,
+        description: fullSizeDescription ?? description,
       }),
     );
   };
@@ -40,7 +44,7 @@ export default function ZoomableRemoteImage({
       accessibilityLabel={description}
       accessibilityHint="Opens the picture full screen"
     >
-      <RemoteImage path={path} fit="fitWidth" width={width} />
+      <RemoteImage decorative path={path} fit="fitWidth" width={width} />
     </Pressable>
   );
 }
