@@ -49,7 +49,7 @@ export default function RemoteImage({
   onSettled,
   description,
 }: RemoteImageProps) {
-  const url = useRemoteImageUrl(path, onSettled);
+  const { url, broken } = useRemoteImageUrl(path, onSettled);
   const [box, setBox] = useState<Size | null>(null);
   const [image, setImage] = useState<(Size & { url: string }) | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -75,6 +75,8 @@ export default function RemoteImage({
     onSettled?.();
   };
   const onError = (message: string) => {
+    // A kept address that went stale: the bucket is asked for the current one.
+    if (url && broken(url)) return;
     log(`Remote image ${path} not shown: ${describeError(message)}`);
     setFailedUrl(url);
     onSettled?.();

@@ -7,7 +7,9 @@ import { navigatorKey } from '@/lib/navigatorKey';
 import type { RootStackParamList } from '@/lib/routes';
 import ZoomableRemoteImage from './ZoomableRemoteImage';
 
-jest.mock('./remoteImageUrl', () => ({ useRemoteImageUrl: () => null }));
+jest.mock('./remoteImageUrl', () => ({
+  useRemoteImageUrl: () => ({ url: null, broken: () => false }),
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
