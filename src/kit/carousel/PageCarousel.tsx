@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useImperativeHandle,
   useMemo,
@@ -126,9 +127,12 @@ function CarouselPage({
 }
 
 /**
- * The horizontal pager under every artwork carousel: one page per view, no autoplay.
+ * The horizontal pager under every artwork carousel: one page per view, no autoplay. A page's own
+ * state (its dots, its header) changing does not redraw the pager while its props stay the same.
  */
-export default function PageCarousel({
+export default memo(PageCarousel);
+
+function PageCarousel({
   pageCount,
   renderPage,
   height,
