@@ -11,12 +11,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/lib/reducedMotion';
+import { readerActivation } from '@/kit/controls/readerActivation';
 import PackagedImage from '@/kit/image/PackagedImage';
 import { seedImage } from './content';
 import { seedMotion, seedScales } from './plantingSteps';
 
 const easeIn = Easing.bezierFn(0.42, 0, 1, 1);
-const activate = [{ name: 'activate' }];
 
 interface SeedButtonProps {
   step: number;
@@ -76,14 +76,9 @@ export default function SeedButton({ step, wentBack, onTap, width }: SeedButtonP
       <Animated.View style={scaled}>
         <GestureDetector gesture={tap}>
           <View
-            accessible
             accessibilityRole="button"
             accessibilityLabel="seed"
-            // One element for a reader; its double tap reaches no gesture on Android, so it activates instead.
-            accessibilityActions={activate}
-            onAccessibilityAction={({ nativeEvent }) => {
-              if (nativeEvent.actionName === 'activate') onTap();
-            }}
+            {...readerActivation(onTap)}
             style={styles.pointer}
           >
             <PackagedImage decorative path={seedImage} width={width} />
