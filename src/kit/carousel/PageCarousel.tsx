@@ -20,7 +20,11 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import {
+  CarouselCopyInFront,
+  CarouselPageContext,
+  useFrameScroll,
+} from '@/kit/frame/ArtworkPageFrameContext';
 import { CarouselPageProgressContext } from './carouselPageProgress';
 import PageReach from './PageReach';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
@@ -120,7 +124,9 @@ function CarouselPage({
   return (
     <CarouselPageContext.Provider value={inFront}>
       <CarouselPageProgressContext.Provider value={progress}>
-        <PageReach hidden={!front}>{children}</PageReach>
+        <CarouselCopyInFront.Provider value={front}>
+          <PageReach hidden={!front}>{children}</PageReach>
+        </CarouselCopyInFront.Provider>
       </CarouselPageProgressContext.Provider>
     </CarouselPageContext.Provider>
   );
