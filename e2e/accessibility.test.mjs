@@ -4,9 +4,10 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
-import { sortedArtistKeys } from './support/appTables.mjs';
+import { drawnWords, sortedArtistKeys } from './support/appTables.mjs';
 import { openArtwork, swipe, waitForPage } from './support/artworkWalk.mjs';
 import { launch, openPage, webUrl } from './support/browser.mjs';
+import { poll } from './support/gestures.mjs';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -53,6 +54,86 @@ const screens = [
   ]),
 ];
 
+// The pictures a screen reader finds, in reading order: a picture of words says every line of
+// them, a content picture its description, and decoration is not found at all.
+const words = (file, picture) => ({ lines: drawnWords(file, picture) });
+const readerPictures = [
+  ['home', '/', '[aria-label="Manifesto"]', ['Oruvel']],
+  [
+    'the manifesto',
+    '/manifesto',
+    '[data-testid="frame-scroll"]',
+    [
+      words('screens/manifestoPictureWords.json', 'title'),
+      'Manifesto, picture 1 of 2',
+      'Manifesto, picture 2 of 2',
+      words('screens/manifestoPictureWords.json', 'partners'),
+    ],
+  ],
+  ["an artist's page", '/artist/Triol', '[data-testid="artist-scroll"]', ['Portrait of Triol']],
+  [
+    'Ruvasque',
+    '/artwork/Ruvasque',
+    '[data-testid="frame-scroll"]',
+    [words('artworks/Ruvasque/pictureWords.json', 'instruction')],
+  ],
+  [
+    'Arkwelle',
+    '/artwork/Arkwelle',
+    '[data-testid="frame-scroll"]',
+    [
+      words('artworks/Arkwelle/pictureWords.json', 'instruction'),
+      words('artworks/Arkwelle/pictureWords.json', 'subtitle'),
+    ],
+  ],
+  [
+    'Morvane',
+    '/artwork/Morvane',
+    '[data-testid="frame-scroll"]',
+    ['Morvane, picture', words('artworks/Morvane/pictureWords.json', 'drawing')],
+  ],
+  // The carousel's second page, out of front, is out of reach.
+  [
+    'Wistrel',
+    '/artwork/Wistrel',
+    '[data-testid="frame-scroll"]',
+    [words('artworks/Wistrel/pictureWords.json', 'instruction')],
+  ],
+  [
+    'Draskelt',
+    '/artwork/Draskelt',
+    '[data-testid="frame-scroll"]',
+    [words('artworks/Draskelt/pictureWords.json', 'certificate')],
+  ],
+];
+
+/** The names of the pictures a reader can reach (not hidden, not in an inert copy). */
+const pictureNames = (page) =>
+  page.$$eval('[role="img"]', (all) =>
+    all
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      // Today's running line says whose day it is as an image; its own tests cover it.
+      .filter((el) => !el.getAttribute('aria-label')?.startsWith("Today's instruction: "))
+      .map((el) => el.getAttribute('aria-label') ?? ''),
+  );
+
+const sayAs = (name, want) =>
+  typeof want === 'string' ? name === want : want.lines.every((line) => name.includes(line));
+
+/** Waits until the reader's pictures are the ones wanted (each is described once it is drawn). */
+async function readerFinds(page, wanted) {
+  const match = (names) =>
+    names.length === wanted.length && names.every((name, i) => sayAs(name, wanted[i]));
+  const found = await poll(
+    async () => {
+      const names = await pictureNames(page);
+      return match(names) && names;
+    },
+    { timeout: 15000 },
+  );
+  assert.ok(found, `a reader finds ${JSON.stringify(await pictureNames(page))}`);
+}
+
 let browser;
 before(async () => {
   browser = await launch();
@@ -97,6 +178,35 @@ for (const [name, path, marker] of screens) {
   });
 }
 
+for (const [name, path, marker, wanted] of readerPictures) {
+  test(`${name}: a screen reader finds the pictures that matter, by their words`, async () => {
+    const { page, context, errors } = await openPage(browser);
+    try {
+      await page.goto(`${webUrl}${path}`);
+      await page.waitForSelector(marker, { timeout: 15000 });
+      await readerFinds(page, wanted);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test("a picture opened full screen says what the larger file holds: Brevin's poem", async () => {
+  const { page, context, errors } = await openPage(browser);
+  try {
+    await page.goto(`${webUrl}/artwork/Brevin`);
+    const grid = page.getByRole('button', { name: /^The crystal grid/ });
+    await grid.scrollIntoViewIfNeeded();
+    await grid.tap();
+    await page.waitForURL((url) => url.pathname === '/image');
+    await readerFinds(page, [words('artworks/Brevin/pictureWords.json', 'poem')]);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a carousel tells a screen reader the page it turned to, and turns from its buttons', async () => {
   const { page, errors, context } = await openArtwork(browser, 'Zephrine');
   const pages = '[data-testid="zephrine-pages"]';
@@ -108,9 +218,15 @@ test('a carousel tells a screen reader the page it turned to, and turns from its
     }));
   await page.locator(pages).waitFor();
   assert.deepEqual(await said(), { live: 'polite', text: '' });
+  // The page out of front is out of a reader's reach: its picture and its planets' buttons.
+  const jupiter = page.getByRole('button', { name: 'Jupiter', exact: true });
+  await readerFinds(page, [{ lines: ['The five planets'] }]);
+  assert.equal(await jupiter.count(), 0);
   await swipe(page, pages, -250, { y: 300 });
   await waitForPage(page, 'zephrine-pages', 1);
   assert.deepEqual(await said(), { live: 'polite', text: 'Page 2 of 2' });
+  await readerFinds(page, ['Sky map with the five planets']);
+  assert.equal(await jupiter.count(), 1);
   await swipe(page, pages, 250, { y: 300 });
   await waitForPage(page, 'zephrine-pages', 0);
   assert.deepEqual(await said(), { live: 'polite', text: 'Page 1 of 2' });

@@ -72,6 +72,22 @@ test('Bramblefold: four taps on the seed plant it, play the sound once and scrol
   await context.close();
 });
 
+test('Bramblefold: the keyboard and a screen reader plant the seed, one step each', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Bramblefold');
+  const seed = page.getByRole('button', { name: 'seed' });
+  await seed.focus();
+  await page.keyboard.press('Enter');
+  await waitForPage(page, 'planting-steps', 1);
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 1 });
+  // A reader's activation: a click that no pointer made.
+  await seed.evaluate((node) => node.click());
+  await waitForPage(page, 'planting-steps', 2);
+  await frames(page, 4);
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 2 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('Bramblefold: swiping round to the last step shows it but plays nothing', async () => {
   const { page, errors, context } = await openArtwork(browser, 'Bramblefold');
   await page.addInitScript(countPlantingPlays);

@@ -19,6 +19,9 @@ test('Brevin: a crystal dragged across the grid stays where it is dropped', asyn
   // The grid, not the crystal: the crystal hangs over the clipped edge, and scrolling to it would
   // shift the grid's contents sideways.
   await page.getByTestId('crystal-grid').scrollIntoViewIfNeeded();
+  // A screen reader hears the grid and each stone by name once their pictures are there.
+  await page.getByRole('button', { name: 'The crystal grid' }).waitFor();
+  await crystal.getByRole('img', { name: 'Amethyst' }).waitFor();
   const before = await settledBox(page, crystal);
   const grab = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
   await page.mouse.move(grab.x, grab.y);

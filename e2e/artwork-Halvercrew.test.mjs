@@ -26,7 +26,7 @@ test('Halvercrew: the sound pauses when the picture opens and stays paused after
   await page.goto(`${webUrl}/artwork/Halvercrew`);
   await waitForSounding(page, sound);
 
-  await page.getByLabel('Open picture').click();
+  await page.getByRole('button', { name: 'Halvercrew, picture' }).click();
   await page.getByRole('button', { name: 'Close' }).waitFor();
   assert.deepEqual(await sounding(page, sound), []);
   await page.getByRole('button', { name: 'Close' }).click();
@@ -54,7 +54,7 @@ test('Halvercrew: a sound that finishes loading under the picture waits for the 
   await page.goto(`${webUrl}/artwork/Halvercrew`);
   await requested;
 
-  await page.getByLabel('Open picture').click();
+  await page.getByRole('button', { name: 'Halvercrew, picture' }).click();
   await page.getByRole('button', { name: 'Close' }).waitFor();
   release();
   await waitForLine(consoleLines, 'auido duration: ');

@@ -59,6 +59,9 @@ test('Pennivar: the sentence turns white over page 1 and black again over page 2
     await turnTo(page, 1, { from: 340, to: 40 });
     await page.getByText('Patches of white suspension', { exact: false }).waitFor();
     assert.equal(await sentenceColor(page), 'rgb(255, 255, 255)');
+    // A screen reader hears the new sentence: it stands in a polite live region.
+    const heard = page.locator('[aria-live="polite"]', { hasText: 'Patches of white suspension' });
+    assert.equal(await heard.count(), 1);
     // Only the first page's word opens the gloss; elsewhere a tap on the sentence meets the picture.
     const sentence = await page.getByTestId('pennivar-sentence').boundingBox();
     await page.touchscreen.tap(sentence.x + 40, sentence.y + sentence.height / 2);

@@ -45,7 +45,7 @@ test('Selvanor: a cover pauses the meditation and keeps its label; two taps resu
   await button(0).click();
   await waitForSounding(page, plant);
   // The picture below the button opens full screen over the page.
-  await page.getByLabel('Open picture').nth(1).click();
+  await page.getByRole('button', { name: 'Selvanor, picture 2 of 4' }).click();
   const close = page.getByRole('button', { name: 'Close' });
   await close.waitFor();
   assert.deepEqual(await sounding(page, plant), [], 'silent under the picture');

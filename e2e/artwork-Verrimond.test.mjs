@@ -107,6 +107,8 @@ test('the sound starts by itself; swipes wrap across the seam both ways and the 
   const white = { logo: 'white', name: 'white', line: 'white' };
   const black = { logo: 'black', name: 'black', line: 'black' };
   assert.deepEqual(await front(page), { index: 0, dot: 0, dots: 8, ...white });
+  // A screen reader hears the picture in front by its place in the sequence.
+  await page.getByRole('img', { name: 'Verrimond, picture 1 of 8', exact: true }).waitFor();
 
   // Back across the seam: the eighth page, its own row marking the eighth dot.
   assert.deepEqual(await swipeTo(page, 'previous', 7), { index: 7, dot: 7, dots: 8, ...black });

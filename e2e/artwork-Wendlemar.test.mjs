@@ -28,7 +28,7 @@ test('Wendlemar: the cover fills its frame, opens full screen and closes back to
     assert.equal(Math.round(inPage.x - edge.x), 1, 'inside the border');
 
     await frame.scrollIntoViewIfNeeded();
-    await frame.getByLabel('Open picture').tap();
+    await frame.getByRole('button').tap();
     await page.waitForURL((url) => url.pathname === '/image');
     assert.equal(Math.round((await drawnPicture(page, cover)).width), phone.width);
 

@@ -23,6 +23,12 @@ export function artworkPageKeys() {
     .sort(compareCodeUnits);
 }
 
+/** The lines of words a picture holds, as its content table's file keeps them for readers. */
+export function drawnWords(file, picture) {
+  const words = JSON.parse(read(path.join('src', file)))[picture];
+  return [...(words.heading ?? []), ...(words.text?.split('\n') ?? [])].map((line) => line.trim());
+}
+
 function sourceFiles(dir) {
   return readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((d) => {
     const rel = path.join(dir, d.name);

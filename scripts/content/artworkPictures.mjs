@@ -2,7 +2,15 @@
 // and proportions the pages lay them out by.
 import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
-import { bucket, packaged, svgDocument, svgToJpeg, svgToPng, writeFile } from './io.mjs';
+import {
+  bucket,
+  packaged,
+  pictureWords,
+  svgDocument,
+  svgToJpeg,
+  svgToPng,
+  writeFile,
+} from './io.mjs';
 import { composition, motifFor } from './compose.mjs';
 import { hsl, paletteFor, vividPalette } from './palette.mjs';
 import { textLines, textPath, wrap } from './fonts.mjs';
@@ -252,6 +260,7 @@ function wordsPicture(
 }
 
 function certificate() {
+  const words = pictureWords('artworks/Draskelt/pictureWords.json').certificate;
   const w = 1080;
   const h = 1400;
   let s = `<rect width="${w}" height="${h}" fill="#f6f1e4"/>`;
@@ -270,7 +279,7 @@ function certificate() {
     anchor: 'middle',
     fill: '#f6f1e4',
   });
-  s += textPath('CERTIFICATE', {
+  s += textPath(words.heading[0], {
     x: w / 2,
     y: 250,
     face: 'PTSerif-700',
@@ -279,7 +288,7 @@ function certificate() {
     anchor: 'middle',
     fill: '#1c3b2f',
   });
-  s += textPath('of care for the ground', {
+  s += textPath(words.heading[1], {
     x: w / 2,
     y: 330,
     face: 'PTSerif-400i',
@@ -287,19 +296,16 @@ function certificate() {
     anchor: 'middle',
     fill: '#1c3b2f',
   });
-  const body = paragraph(
-    'This certifies that the bearer has followed the instruction, left a place a little better than they found it, and promised to return to it with the same attention.',
-    {
-      x: 140,
-      y: 470,
-      width: w - 280,
-      size: 36,
-      face: 'PTSerif-400',
-      fill: '#2b2b2b',
-      anchor: 'middle',
-      lineHeight: 52,
-    },
-  );
+  const body = paragraph(words.text, {
+    x: 140,
+    y: 470,
+    width: w - 280,
+    size: 36,
+    face: 'PTSerif-400',
+    fill: '#2b2b2b',
+    anchor: 'middle',
+    lineHeight: 52,
+  });
   s += body.svg;
   s += `<path d="M180 820 H480 M600 820 H900" stroke="#1c3b2f" stroke-width="2"/>`;
   s += textPath('date', {
@@ -411,7 +417,7 @@ function crystalGrid() {
   s += `<circle cx="${c}" cy="${c}" r="500" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="3"/>`;
   s += `<path d="M${c} ${c - 470} L${f1(c + 407)} ${f1(c + 235)} L${f1(c - 407)} ${f1(c + 235)} Z" fill="none" stroke="#ffb199" stroke-width="5"/>`;
   s += `<circle cx="${c}" cy="${c}" r="34" fill="#ffb199"/>`;
-  s += textPath('tap to read the poem', {
+  s += textPath(pictureWords('artworks/Brevin/pictureWords.json').grid.text, {
     x: c,
     y: h - 40,
     face: 'Roboto-300',
@@ -428,22 +434,8 @@ function crystalGrid() {
 function poemPage() {
   const w = 1080;
   const h = 1620;
-  const lines = [
-    '(Soma)tic Poetry',
-    '',
-    'four bottles of light under the ground,',
-    'three at the corners, one at the heart,',
-    'I walk the lines between them',
-    'and the soil keeps the count.',
-    '',
-    'a gift that was a stone,',
-    'a stone that was a promise,',
-    'a promise that is now a map',
-    'you can fold into your pocket.',
-    '',
-    'stand at the centre and breathe,',
-    'let the crystals do the listening.',
-  ];
+  const { heading, text } = pictureWords('artworks/Brevin/pictureWords.json').poem;
+  const lines = [...heading, '', ...text.split('\n')];
   let s = `<rect width="${w}" height="${h}" fill="#14101c"/>`;
   s += textLines(lines, {
     x: 110,
@@ -461,7 +453,8 @@ function instructionDrawing() {
   // Morvane's drawing: drawn at its own size over a light picture, so black lines.
   const w = 300;
   const h = 420;
-  let s = textLines(['stand still', 'until the horizon', 'moves first'], {
+  const { text } = pictureWords('artworks/Morvane/pictureWords.json').drawing;
+  let s = textLines(text.split('\n'), {
     x: 150,
     y: 44,
     lineHeight: 30,
@@ -499,7 +492,7 @@ function glovePicture() {
 function wistrelGifFrames() {
   const w = 460;
   const h = 660;
-  const lines = ['put on a glove', 'touch the ground', 'take it off', 'touch it again'];
+  const lines = pictureWords('artworks/Wistrel/pictureWords.json').instruction.text.split('\n');
   return Array.from({ length: 16 }, (_, i) => {
     const shown = Math.min(lines.length, Math.floor(i / 3) + 1);
     const wobble = Math.sin((i / 16) * Math.PI * 2) * 10;
@@ -746,10 +739,11 @@ export async function generateArtworkPictures() {
 
   await save(A('Draskelt', 'certificate.jpg'), certificate());
 
+  const arkwelle = pictureWords('artworks/Arkwelle/pictureWords.json');
   await save(
     A('Arkwelle', 'instruction-img.jpg'),
     wordsPicture('Arkwelle', 1080, 900, 'instruction', {
-      text: 'Stand with your feet apart.\nLet your weight move from one foot to the other,\nslowly, until you stop deciding when.',
+      text: arkwelle.instruction.text,
       size: 40,
       tone: 'dark',
     }),
@@ -757,7 +751,7 @@ export async function generateArtworkPictures() {
   const subtitle = svgDocument(
     900,
     60,
-    textPath('SWAY WITH THE PICTURE, NOT AGAINST IT', {
+    textPath(arkwelle.subtitle.text, {
       x: 450,
       y: 44,
       face: 'Roboto-500',
@@ -769,11 +763,12 @@ export async function generateArtworkPictures() {
   );
   await save(A('Arkwelle', 'subtitle-img.png'), subtitle);
 
+  const ruvasque = pictureWords('artworks/Ruvasque/pictureWords.json').instruction;
   await save(
     A('Ruvasque', 'instruction-bg.jpg'),
     wordsPicture('Ruvasque', 1080, 1620, 'instruction', {
-      title: 'LOOK',
-      text: 'Look at this picture for as long as it takes\nto stop looking for what it means.\nThen look a little longer.',
+      title: ruvasque.heading[0],
+      text: ruvasque.text,
       size: 58,
       tone: 'dark',
       motif: motifFor('Ruvasque'),

@@ -9,6 +9,9 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 // Packaged files keep the path string the app asks for; bucket objects live under content/bucket/.
 export const packaged = (assetPath) => path.join(root, assetPath);
 export const bucket = (assetPath) => path.join(root, 'content', 'bucket', assetPath);
+/** The words a picture holds, as the app's content tables keep them for screen readers. */
+export const pictureWords = (file) =>
+  JSON.parse(fs.readFileSync(path.join(root, 'src', file), 'utf8'));
 
 export const written = [];
 

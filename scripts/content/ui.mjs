@@ -1,5 +1,5 @@
 // Packaged chrome: home buttons, logos, back button, running lines, audio button, manifesto images.
-import { packaged, svgDocument, svgToJpeg, svgToPng, writeFile } from './io.mjs';
+import { packaged, pictureWords, svgDocument, svgToJpeg, svgToPng, writeFile } from './io.mjs';
 import { measure, textPath } from './fonts.mjs';
 import { composition } from './compose.mjs';
 import { hsl } from './palette.mjs';
@@ -96,11 +96,14 @@ function audioButton() {
   return svgDocument(120, 120, body);
 }
 
+const manifestoWords = pictureWords('screens/manifestoPictureWords.json');
+
 function manifestoTitle() {
+  const [name, title] = manifestoWords.title.heading;
   const w = 1050;
   const h = 330;
   const body =
-    textPath('Oruvel', {
+    textPath(name, {
       x: w / 2,
       y: 110,
       face: 'Amita-700',
@@ -108,7 +111,7 @@ function manifestoTitle() {
       anchor: 'middle',
       fill: '#ff00ff',
     }) +
-    textPath('MANIFESTO', {
+    textPath(title, {
       x: w / 2,
       y: 290,
       face: 'Roboto-900',
@@ -123,22 +126,15 @@ function manifestoTitle() {
 function partnerLogos() {
   const w = 1080;
   const h = 300;
-  const marks = [
-    [
-      `<circle cx="0" cy="-30" r="60" fill="none" stroke="#000" stroke-width="10"/><circle cx="0" cy="-30" r="18" fill="#000"/>`,
-      'TARVIK STUDIO',
-    ],
-    [
-      `<path d="M-60 30 Q0 -110 60 30 Z" fill="#000"/><path d="M-75 30 H75" stroke="#000" stroke-width="10"/>`,
-      'FIELD ARTS FUND',
-    ],
-    [
-      `<rect x="-55" y="-85" width="110" height="110" rx="18" fill="none" stroke="#000" stroke-width="10"/><path d="M-30 -30 H30 M0 -60 V0" stroke="#000" stroke-width="10"/>`,
-      'NORTH GARDEN LAB',
-    ],
+  const names = manifestoWords.partners.text.split(', ');
+  const shapes = [
+    `<circle cx="0" cy="-30" r="60" fill="none" stroke="#000" stroke-width="10"/><circle cx="0" cy="-30" r="18" fill="#000"/>`,
+    `<path d="M-60 30 Q0 -110 60 30 Z" fill="#000"/><path d="M-75 30 H75" stroke="#000" stroke-width="10"/>`,
+    `<rect x="-55" y="-85" width="110" height="110" rx="18" fill="none" stroke="#000" stroke-width="10"/><path d="M-30 -30 H30 M0 -60 V0" stroke="#000" stroke-width="10"/>`,
   ];
   let body = '';
-  marks.forEach(([shape, name], i) => {
+  shapes.forEach((shape, i) => {
+    const name = names[i];
     const cx = 180 + i * 360;
     body += `<g transform="translate(${cx} 140)">${shape}</g>`;
     body += textPath(name, {

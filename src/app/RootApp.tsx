@@ -9,6 +9,7 @@ import OpeningGuard from './OpeningGuard';
 import { createStack } from './createStack';
 import { LaterScreensContext } from '@/lib/laterScreens';
 import { navigatorKey } from '@/lib/navigatorKey';
+import { appName } from '@/lib/appName';
 import { linking, type RootStackParamList, type ScreenProps } from '@/lib/routes';
 import { lockPortrait } from '@/lib/systemChrome';
 import { appTheme } from './theme';
@@ -45,7 +46,7 @@ export default function RootApp() {
             ref={navigatorKey}
             theme={appTheme}
             linking={linking}
-            documentTitle={{ formatter: () => 'Oruvel' }}
+            documentTitle={{ formatter: () => appName }}
           >
             <Stack.Navigator
               initialRouteName="Home"

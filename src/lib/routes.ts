@@ -15,7 +15,7 @@ export type RootStackParamList = {
   PrivacyPolicy: undefined;
   Artwork: { artistKey: string };
   Artist: { artistKey: string };
-  ImageViewer: { path: string; fullSizePath?: string; maxZoom?: number };
+  ImageViewer: { path: string; fullSizePath?: string; maxZoom?: number; description?: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -46,6 +46,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
             fit="cover"
             width={width}
             height={height / 2}
+            description={`Portrait of ${artistKey}`}
           />
         </View>
       </View>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appName } from '@/lib/appName';
 import { useLaterScreens } from '@/lib/laterScreens';
 import { log } from '@/lib/log';
 import type { RootStackParamList } from '@/lib/routes';
@@ -72,6 +73,7 @@ export default function HomeScreen() {
       ]}
     >
       <RemoteImage
+        decorative
         key={key}
         path={backgroundPath}
         fit="cover"
@@ -89,7 +91,11 @@ export default function HomeScreen() {
           onPress={() => navigation.push('Artwork', { artistKey: schedule.currentArtistKey })}
         />
         <View style={{ flex: 3 }} />
-        <PackagedImage path={`assets/UI/${variant}Logo.gif`} width={Math.min(logoWidth, width)} />
+        <PackagedImage
+          path={`assets/UI/${variant}Logo.gif`}
+          width={Math.min(logoWidth, width)}
+          description={appName}
+        />
         <View style={{ flex: 2 }} />
         <PressImageButton
           {...button('ManifestoBtn')}

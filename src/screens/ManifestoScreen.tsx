@@ -34,12 +34,21 @@ export default function ManifestoScreen() {
   const body = (
     <FrameScroll head={false}>
       <View style={{ height: toolbarHeight }} />
-      <PackagedImage path="assets/UI/ManifestoTitle.png" width={width - 30} style={styles.title} />
+      <PackagedImage
+        path="assets/UI/ManifestoTitle.png"
+        width={width - 30}
+        style={styles.title}
+        description={text.pictureDescriptions.title}
+      />
       <Text style={[styles.lead, styles.paragraph1]}>
         <Text style={styles.leadEmphasis}>Oruvel App</Text>
         {text.leadOpening}
       </Text>
-      <PackagedImage path="assets/UI/Manifesto/ManifestoImg1.jpg" width={width} />
+      <PackagedImage
+        path="assets/UI/Manifesto/ManifestoImg1.jpg"
+        width={width}
+        description={text.pictureDescriptions.pictures[0]}
+      />
       <Text style={[styles.body, styles.paragraph]}>
         {text.bodyBeforeEssay}
         <LinkPhrase label={text.essayTitle} url={essayLink} style={styles.bodyLink} />
@@ -47,7 +56,11 @@ export default function ManifestoScreen() {
         <Text style={styles.bodyEmphasis}>{text.productName}</Text>
         {text.bodyTitleWord}
       </Text>
-      <PackagedImage path="assets/UI/Manifesto/ManifestoImg2.jpg" width={width} />
+      <PackagedImage
+        path="assets/UI/Manifesto/ManifestoImg2.jpg"
+        width={width}
+        description={text.pictureDescriptions.pictures[1]}
+      />
       <Text style={[styles.body, styles.paragraph]}>
         {text.bodyPoetics}
         <LinkPhrase label={text.colorationWord} url={colorationLink} style={styles.bodyLink} />
@@ -62,6 +75,7 @@ export default function ManifestoScreen() {
         path="assets/UI/Manifesto/ManifestLogos.png"
         width={width - 40}
         style={styles.logos}
+        description={text.pictureDescriptions.partners}
       />
       <Text
         style={[styles.footerLink, styles.siteBox]}

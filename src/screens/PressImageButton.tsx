@@ -37,10 +37,10 @@ export default function PressImageButton({
       style={[styles.button, { width, height }]}
     >
       <View style={[StyleSheet.absoluteFill, down && styles.hidden]}>
-        <PackagedImage path={image} width={width} height={height} fit="contain" />
+        <PackagedImage decorative path={image} width={width} height={height} fit="contain" />
       </View>
       <View style={[StyleSheet.absoluteFill, !down && styles.hidden]}>
-        <PackagedImage path={pressedImage} width={width} height={height} fit="contain" />
+        <PackagedImage decorative path={pressedImage} width={width} height={height} fit="contain" />
       </View>
     </FeedbackPressable>
   );

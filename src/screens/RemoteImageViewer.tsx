@@ -43,9 +43,9 @@ function CloseIcon() {
  */
 export default function RemoteImageViewer({ navigation, route }: ScreenProps<'ImageViewer'>) {
   // A web address typed by hand may carry no parameters at all.
-  const { path = '', fullSizePath, maxZoom } = route.params ?? {};
+  const { path = '', fullSizePath, maxZoom, description } = route.params ?? {};
   const shown = fullSizePath || path;
-  const url = useRemoteImageUrl(shown);
+  const { url, broken } = useRemoteImageUrl(shown);
   const insets = useSafeAreaInsets();
   const [frame, setFrame] = useState<Size | null>(null);
   const [image, setImage] = useState<(Size & { url: string }) | null>(null);
@@ -62,6 +62,7 @@ export default function RemoteImageViewer({ navigation, route }: ScreenProps<'Im
     if (url) setImage({ url, ...size });
   };
   const onError = (message: string) => {
+    if (url && broken(url)) return;
     log(`Remote image ${shown} not shown: ${describeError(message)}`);
     setFailedUrl(url);
   };
@@ -85,6 +86,8 @@ export default function RemoteImageViewer({ navigation, route }: ScreenProps<'Im
               style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
               onLoad={onLoad}
               onError={onError}
+              // A link may name the picture only; it is still the one thing on the screen.
+              description={loaded ? (description ?? 'Picture') : undefined}
             />
           </ZoomPanView>
         ) : null}

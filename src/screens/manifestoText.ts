@@ -1,6 +1,9 @@
 // Stand-in manifesto texts: the exhibition supplies the final wording. Openings and endings that
 // the layout depends on are fixed; the rest only has about the final length.
 
+import { numberedPictures, wordsOf } from '@/lib/pictureDescriptions';
+import pictureWords from './manifestoPictureWords.json';
+
 export const leadOpening =
   ' is an ever-growing collection of exercises and instructions by artists, gathered as a small exhibition that lives on the phone. Every day at ten in the morning one of the works becomes the instruction of the day, and a quiet reminder invites you to open it. Each instruction asks for a few minutes of your attention: to look, to listen, to move, to wait or to imagine. None of them needs anything more than your body, the place you are in and the time you are willing to give.';
 
@@ -29,3 +32,10 @@ export const creditsOpening = 'Oruvel App is created by ';
 export const developerName = 'Studio Tarvik';
 export const creditsSentence =
   '. Design by Mara Ellis, programming by Jon Ilve, commissioned by the Oruvel Foundation, 2021.';
+
+/** Screen readers' words for the manifesto's pictures; the title and logos are words drawn. */
+export const pictureDescriptions = {
+  title: wordsOf(pictureWords.title),
+  pictures: numberedPictures('Manifesto', 2),
+  partners: wordsOf(pictureWords.partners),
+} as const;

@@ -4,7 +4,13 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
 import SwayingImage from './SwayingImage';
-import { background, instructionImage, subtitleImage } from './content';
+import {
+  background,
+  instructionImage,
+  instructionWords,
+  subtitleImage,
+  subtitleWords,
+} from './content';
 
 /** The swaying instruction and its subtitle, spread with the head over the screen's height. */
 export default function ArkwellePage() {
@@ -13,10 +19,16 @@ export default function ArkwellePage() {
     <ArtworkPageFrame background={background} whiteLogo>
       <FrameScroll spread contentContainerStyle={styles.fullWidth}>
         <View>
-          <SwayingImage path={instructionImage} width={width} />
+          <SwayingImage path={instructionImage} width={width} description={instructionWords} />
           <View style={styles.subtitle}>
             {/* 30 tall, as wide as its shape asks, never wider than the screen less 40. */}
-            <RemoteImage path={subtitleImage} fit="contain" width={width - 40} height={30} />
+            <RemoteImage
+              path={subtitleImage}
+              fit="contain"
+              width={width - 40}
+              height={30}
+              description={subtitleWords}
+            />
           </View>
         </View>
       </FrameScroll>

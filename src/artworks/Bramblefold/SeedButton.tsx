@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/lib/reducedMotion';
+import { readerActivation } from '@/kit/controls/readerActivation';
 import PackagedImage from '@/kit/image/PackagedImage';
 import { seedImage } from './content';
 import { seedMotion, seedScales } from './plantingSteps';
@@ -74,8 +75,13 @@ export default function SeedButton({ step, wentBack, onTap, width }: SeedButtonP
     <View style={[styles.box, { width }]} pointerEvents="box-none">
       <Animated.View style={scaled}>
         <GestureDetector gesture={tap}>
-          <View accessibilityRole="button" accessibilityLabel="seed" style={styles.pointer}>
-            <PackagedImage path={seedImage} width={width} />
+          <View
+            accessibilityRole="button"
+            accessibilityLabel="seed"
+            {...readerActivation(onTap)}
+            style={styles.pointer}
+          >
+            <PackagedImage decorative path={seedImage} width={width} />
           </View>
         </GestureDetector>
       </Animated.View>

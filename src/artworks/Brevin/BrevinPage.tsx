@@ -14,6 +14,7 @@ import {
   colors,
   colouredMapPicture,
   gridDesign,
+  mapDescription,
   mapPicture,
   poemSound,
   storyText,
@@ -60,10 +61,15 @@ export default function BrevinPage() {
             checkNear();
           }}
         >
-          <RemoteImage path={mapPicture} fit="fitWidth" width={width} />
+          <RemoteImage
+            path={mapPicture}
+            fit="fitWidth"
+            width={width}
+            description={mapDescription}
+          />
           {mapNear && (
             <DelayedFadeIn duration={5000} delay={1000} style={StyleSheet.absoluteFill}>
-              <RemoteImage path={colouredMapPicture} fit="fitWidth" width={width} />
+              <RemoteImage decorative path={colouredMapPicture} fit="fitWidth" width={width} />
             </DelayedFadeIn>
           )}
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import DraggableCrystal from '@/kit/controls/DraggableCrystal';
 import RemoteImage from '@/kit/image/RemoteImage';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
-import { crystals, gridFullSizePicture, gridPicture } from './content';
+import { crystals, gridDescription, gridFullSizePicture, gridPicture, poemWords } from './content';
 
 /**
  * The grid picture with three crystals to move about on it. The grid clips them at its edges; a
@@ -17,6 +17,8 @@ export default function CrystalGrid({ width, scale }: { width: number; scale: nu
         fullSizePath={gridFullSizePicture}
         maxZoom={3}
         width={width}
+        description={gridDescription}
+        fullSizeDescription={poemWords}
       />
       {crystals.map((crystal) => (
         <DraggableCrystal
@@ -31,6 +33,7 @@ export default function CrystalGrid({ width, scale }: { width: number; scale: nu
             fit="fitWidth"
             width={crystal.width * scale}
             height={crystal.height * scale}
+            description={crystal.description}
           />
         </DraggableCrystal>
       ))}

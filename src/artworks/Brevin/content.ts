@@ -1,11 +1,18 @@
 import type { Design } from '@/kit/layout/useDesignScale';
 import { palette } from '@/lib/palette';
+import { wordsOf } from '@/lib/pictureDescriptions';
+import words from './pictureWords.json';
 
 export const poemSound = 'assets/artists/Brevin/Brevin.mp3';
 export const mapPicture = 'assets/artists/Brevin/map_bw.jpg';
+/** The coloured map is the same map fading in over it, so only the first one is described. */
+export const mapDescription = 'A map of the city with a triangle drawn between three places';
 export const colouredMapPicture = 'assets/artists/Brevin/map_color.jpg';
 export const gridPicture = 'assets/artists/Brevin/instruction.png';
+export const gridDescription = `The crystal grid: ${wordsOf(words.grid)}`;
+/** The grid opens on the poem, which is written in the picture. */
 export const gridFullSizePicture = 'assets/artists/Brevin/poem.jpg';
+export const poemWords = wordsOf(words.poem);
 
 export const colors = { page: palette.black, text: palette.white } as const;
 
@@ -22,6 +29,8 @@ export const storyText =
 
 export interface Crystal {
   path: string;
+  /** What a screen reader calls the stone. */
+  description: string;
   /** Size and home position in pixels of the 1153 px wide grid picture. */
   width: number;
   height: number;
@@ -32,13 +41,21 @@ export interface Crystal {
 export const crystals: readonly Crystal[] = [
   {
     path: 'assets/artists/Brevin/ROSE-QUARTS.png',
+    description: 'Rose quartz',
     width: 375,
     height: 410,
     home: { x: 34, y: 415 },
   },
-  { path: 'assets/artists/Brevin/AMETHYST.png', width: 441, height: 312, home: { x: 747, y: 208 } },
+  {
+    path: 'assets/artists/Brevin/AMETHYST.png',
+    description: 'Amethyst',
+    width: 441,
+    height: 312,
+    home: { x: 747, y: 208 },
+  },
   {
     path: 'assets/artists/Brevin/CARNELIAN.png',
+    description: 'Carnelian',
     width: 405,
     height: 611,
     home: { x: 641, y: 583 },

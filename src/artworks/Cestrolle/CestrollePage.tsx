@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
@@ -25,6 +25,8 @@ export default function CestrollePage() {
     textsSetIn(stepTextStyle, textWidth, stepTexts).map((step) => [heading, step]),
   );
   const height = stepCarouselHeight(measured?.tallest ?? null, width);
+  // The players change hands after the dots have moved, in a render that yields to the frames.
+  const videoIndex = useDeferredValue(pageIndex);
 
   // Only the step in view holds a player: it starts when its page arrives and goes with it.
   const renderStep = usePageRenderer(
@@ -33,7 +35,7 @@ export default function CestrollePage() {
         index={i}
         text={stepTexts[i]}
         video={
-          i === pageIndex ? (
+          i === videoIndex ? (
             <VimeoVideo videoId={stepVideoIds[i]} aspectRatio={1} autoPlay width={width} />
           ) : (
             <View style={{ width, height: width }} />
@@ -41,7 +43,7 @@ export default function CestrollePage() {
         }
       />
     ),
-    [pageIndex, width],
+    [videoIndex, width],
   );
 
   return (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
@@ -20,6 +20,16 @@ export default function StepView({
 }) {
   return (
     <View style={styles.column}>
+      <StepText index={index} text={text} />
+      <View style={styles.video}>{video}</View>
+    </View>
+  );
+}
+
+// Only the video slot changes as the steps turn; the fitted title and the text stay as they were.
+const StepText = memo(function StepText({ index, text }: { index: number; text: string }) {
+  return (
+    <>
       <View style={[styles.framed, styles.titleBox]}>
         <AutoSizeText
           maxLines={1}
@@ -36,10 +46,9 @@ export default function StepView({
         </View>
       </View>
       <Text style={styles.stepText}>{text}</Text>
-      <View style={styles.video}>{video}</View>
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },

@@ -25,7 +25,7 @@ export default function AudioButton({ playing, onPress }: AudioButtonProps) {
       testID="audio-button"
     >
       <Animated.View style={scaled} testID="audio-button-graphic">
-        <PackagedImage path={buttonPath} />
+        <PackagedImage decorative path={buttonPath} />
       </Animated.View>
     </Pressable>
   );

@@ -7,7 +7,16 @@ import RemoteImage from '@/kit/image/RemoteImage';
 import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import { usePageAudio } from '@/media/usePageAudio';
 import { text } from '@/lib/textStyle';
-import { colors, credit, pictureAspect, picturePath, poem, recordingPath, title } from './content';
+import {
+  colors,
+  credit,
+  pictureAspect,
+  pictureDescription,
+  picturePath,
+  poem,
+  recordingPath,
+  title,
+} from './content';
 
 /** A poem about smelling one's surroundings, under a picture, while its recording plays. */
 export default function DalwickPage() {
@@ -17,7 +26,7 @@ export default function DalwickPage() {
       {/* White like the rest of the page's text: a black line on black would lead nowhere visible. */}
       <FrameScroll head={<FrameHead whiteLine />}>
         <RoundedPictureBox radius={10} padding={15} style={{ aspectRatio: pictureAspect }}>
-          <RemoteImage path={picturePath} fit="fitWidth" />
+          <RemoteImage path={picturePath} fit="fitWidth" description={pictureDescription} />
         </RoundedPictureBox>
         <Text style={[styles.text, styles.title]}>{title}</Text>
         <Text style={[styles.text, styles.poem]}>{poem}</Text>

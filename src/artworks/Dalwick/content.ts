@@ -1,4 +1,5 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
 export const colors = { page: palette.black, text: palette.white } as const;
 
@@ -7,6 +8,7 @@ export const recordingPath = 'assets/artists/Dalwick/AnExcerciseinStink.mp3';
 export const picturePath = 'assets/artists/Dalwick/2.jpg';
 /** The picture box's width over its height. */
 export const pictureAspect = 96 / 145;
+export const [pictureDescription] = numberedPictures('Dalwick', 1);
 
 export const title = 'An Exercise in Stink';
 

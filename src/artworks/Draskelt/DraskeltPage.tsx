@@ -7,7 +7,14 @@ import RemoteImage from '@/kit/image/RemoteImage';
 import { useTextAsset } from '@/kit/text/useTextAsset';
 import { text } from '@/lib/textStyle';
 import VimeoVideo from '@/media/VimeoVideo';
-import { colors, certificateFadeMs, certificatePath, instructionPath, video } from './content';
+import {
+  colors,
+  certificateFadeMs,
+  certificatePath,
+  certificateWords,
+  instructionPath,
+  video,
+} from './content';
 
 /** A video, the instruction with its own line breaks, and the certificate fading in below. */
 export default function DraskeltPage() {
@@ -23,7 +30,12 @@ export default function DraskeltPage() {
         </Text>
         {/* The fade runs from the moment the page is built, wherever the certificate stands. */}
         <DelayedFadeIn duration={certificateFadeMs} delay={0} testID="draskelt-certificate">
-          <RemoteImage path={certificatePath} fit="fitWidth" style={styles.certificate} />
+          <RemoteImage
+            path={certificatePath}
+            fit="fitWidth"
+            style={styles.certificate}
+            description={certificateWords}
+          />
         </DelayedFadeIn>
       </FrameScroll>
     </ArtworkPageFrame>

@@ -1,4 +1,6 @@
 import { palette } from '@/lib/palette';
+import { wordsOf } from '@/lib/pictureDescriptions';
+import words from './pictureWords.json';
 
 export const colors = { page: palette.black, text: palette.white } as const;
 
@@ -7,4 +9,5 @@ export const video = { id: '557487362', aspectRatio: 16 / 9 } as const;
 export const instructionPath = 'assets/artists/Draskelt/instruction.txt';
 
 export const certificatePath = 'assets/artists/Draskelt/certificate.jpg';
+export const certificateWords = wordsOf(words.certificate);
 export const certificateFadeMs = 2000;

@@ -3,7 +3,7 @@ import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import RemoteImage from '@/kit/image/RemoteImage';
 import { useBackAndForth } from '@/kit/motion/useBackAndForth';
-import { fungiPath, fungiRise } from './content';
+import { fungiDescription, fungiPath, fungiRise } from './content';
 
 const curve = Easing.bezierFn(...fungiRise.curve);
 
@@ -24,7 +24,7 @@ export default function RisingFungi() {
   }));
   return (
     <Animated.View style={[styles.foot, risen]} pointerEvents="none" testID="fennory-fungi">
-      <RemoteImage path={fungiPath} fit="fitWidth" width={width} />
+      <RemoteImage path={fungiPath} fit="fitWidth" width={width} description={fungiDescription} />
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@ import { palette } from '@/lib/palette';
 
 export const soundPath = 'assets/artists/Fennory/phantom_foray.mp3';
 export const fungiPath = 'assets/artists/Fennory/mycological-moving.png';
+export const fungiDescription = 'Fungi';
 
 /** The outline is black on the white page, filled with the page's white; so is the icon. */
 export const colors = { page: palette.white, outline: palette.black, icon: palette.black } as const;

@@ -5,7 +5,14 @@ import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { usePageAudio } from '@/media/usePageAudio';
-import { backdropPath, colors, pictureMaxZoom, picturePath, soundPath } from './content';
+import {
+  backdropPath,
+  colors,
+  pictureDescription,
+  pictureMaxZoom,
+  picturePath,
+  soundPath,
+} from './content';
 
 /** A sound transmission that plays as the page opens, with one picture that opens full screen. */
 export default function HalvercrewPage() {
@@ -19,7 +26,12 @@ export default function HalvercrewPage() {
       backdrop={<Backdrop path={backdropPath} form="fitWidthTop" />}
     >
       <FrameScroll>
-        <ZoomableRemoteImage path={picturePath} maxZoom={pictureMaxZoom} width={width} />
+        <ZoomableRemoteImage
+          path={picturePath}
+          maxZoom={pictureMaxZoom}
+          width={width}
+          description={pictureDescription}
+        />
       </FrameScroll>
     </ArtworkPageFrame>
   );

@@ -5,7 +5,16 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { text } from '@/lib/textStyle';
-import { closingNote, colors, credit, invitation, photoPath, photoZoom, title } from './content';
+import {
+  closingNote,
+  colors,
+  credit,
+  invitation,
+  photoDescription,
+  photoPath,
+  photoZoom,
+  title,
+} from './content';
 
 /** A moss meditation: title and credit in green, the photograph in its green frame, the invitation. */
 export default function IbbotinePage() {
@@ -20,7 +29,11 @@ export default function IbbotinePage() {
           borderColor={colors.green}
           style={styles.frame}
         >
-          <ZoomableRemoteImage path={photoPath} maxZoom={photoZoom} />
+          <ZoomableRemoteImage
+            path={photoPath}
+            maxZoom={photoZoom}
+            description={photoDescription}
+          />
         </RoundedPictureBox>
         <Text style={styles.invitation}>{invitation}</Text>
         <Text style={[styles.forum, styles.small]}>{closingNote}</Text>

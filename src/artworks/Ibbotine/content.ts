@@ -1,4 +1,5 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
 export const colors = {
   page: palette.black,
@@ -13,6 +14,7 @@ export const credit = 'Ibbotine with Lerke Sandvall';
 
 export const photoPath = 'assets/artists/Ibbotine/IMG_8224.jpeg';
 export const photoZoom = 5;
+export const [photoDescription] = numberedPictures('Ibbotine', 1);
 
 export const invitation = [
   'In these very particular times, when so much of our attention is pulled towards screens and news, we invite you to go outside and meet a moss. It may grow between paving stones, on the north side of a tree, on an old wall or on the roof of a shed. Take your time to find one that calls you, and stay with it for a while.',

@@ -6,7 +6,7 @@ import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
 import RemoteImage from '@/kit/image/RemoteImage';
-import { colors, drawingFadeMs, drawingPath, picturePath } from './content';
+import { colors, drawingFadeMs, drawingPath, drawingWords, picture } from './content';
 import { drawingSize } from './drawingSize';
 
 /**
@@ -20,10 +20,20 @@ export default function MorvanePage() {
     <ArtworkPageFrame background={colors.page} whiteLogo>
       <FrameScroll head={<FrameHead whiteLine />}>
         <View style={[styles.block, { minHeight: drawing?.height ?? 0 }]}>
-          <RemoteImage path={picturePath} fit="fitWidth" width={screenWidth} />
+          <RemoteImage
+            path={picture.path}
+            description={picture.description}
+            fit="fitWidth"
+            width={screenWidth}
+          />
           <View style={styles.centred} pointerEvents="none">
             <DelayedFadeIn duration={drawingFadeMs} delay={0}>
-              <PackagedImage path={drawingPath} width={drawing?.width} height={drawing?.height} />
+              <PackagedImage
+                path={drawingPath}
+                width={drawing?.width}
+                height={drawing?.height}
+                description={drawingWords}
+              />
             </DelayedFadeIn>
           </View>
         </View>

@@ -1,7 +1,13 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures, wordsOf } from '@/lib/pictureDescriptions';
+import words from './pictureWords.json';
 
-export const picturePath = 'assets/artists/Morvane/home-background.jpg';
+export const picture = {
+  path: 'assets/artists/Morvane/home-background.jpg',
+  description: numberedPictures('Morvane', 1)[0],
+} as const;
 export const drawingPath = 'assets/artists/Morvane/morvane-instruction.svg';
+export const drawingWords = wordsOf(words.drawing);
 export const drawingFadeMs = 10000;
 
 export const colors = { page: palette.black } as const;

@@ -16,10 +16,12 @@ import Typewriter from './Typewriter';
 import {
   colors,
   lastPicture,
+  lastPictureDescription,
   orchidText,
   poem,
   poemDesign,
   poemPicture,
+  poemPictureDescription,
   poemSize,
   title,
 } from './content';
@@ -74,6 +76,7 @@ export default function OskamerePage() {
                 width={164}
                 height={333}
                 style={styles.poemPicture}
+                description={poemPictureDescription}
               />
               <View style={styles.poem}>
                 <Typewriter poem={poem} fontSize={poemFontSize} running={typingStarted} />
@@ -91,6 +94,7 @@ export default function OskamerePage() {
             width={width}
             height={height}
             style={StyleSheet.absoluteFill}
+            description={lastPictureDescription}
           />
           {head}
           <View style={styles.fill} />

@@ -1,8 +1,10 @@
 import type { Design } from '@/kit/layout/useDesignScale';
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
 export const poemPicture = 'assets/artists/Oskamere/img2.jpg';
 export const lastPicture = 'assets/artists/Oskamere/img3.jpg';
+export const [poemPictureDescription, lastPictureDescription] = numberedPictures('Oskamere', 2);
 
 export const colors = {
   page: palette.white,

@@ -1,7 +1,7 @@
 import DotCarousel from '@/kit/carousel/DotCarousel';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import { background, dots, pageAspect, pages } from './content';
+import { background, dots, pageAspect, pageDescriptions, pages } from './content';
 
 /** Six picture pages on grey-green, each filling the page's shape. */
 export default function PemberkinPage() {
@@ -11,6 +11,7 @@ export default function PemberkinPage() {
         <DotCarousel
           testID="pemberkin-pages"
           pictures={pages}
+          pictureDescriptions={pageDescriptions}
           pictureFit="cover"
           aspectRatio={pageAspect}
           dots={dots}

@@ -1,4 +1,5 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
 /** The page shape, width over height (1242:1703); each picture is cropped to it. */
 export const pageAspect = 1242 / 1703;
@@ -7,6 +8,8 @@ export const pages: readonly string[] = Array.from(
   { length: 6 },
   (_, i) => `assets/artists/Pemberkin/page${i + 1}.jpg`,
 );
+
+export const pageDescriptions = numberedPictures('Pemberkin', pages.length);
 
 export const background = '#637555';
 

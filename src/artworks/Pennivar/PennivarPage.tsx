@@ -5,7 +5,7 @@ import DotCarousel from '@/kit/carousel/DotCarousel';
 import AlertDialog from '@/kit/controls/AlertDialog';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import SentenceColumn from './SentenceColumn';
-import { colors, dots, gloss, pictures } from './content';
+import { colors, dots, gloss, pictureDescriptions, pictures } from './content';
 import { chromeTable, pageChrome } from './pageChrome';
 
 /** Seven full-screen pictures of a powdery mildew, each with its sentence in its own colour. */
@@ -21,6 +21,7 @@ export default function PennivarPage() {
       <DotCarousel
         testID="pennivar-pages"
         pictures={pictures}
+        pictureDescriptions={pictureDescriptions}
         pictureFit="cover"
         height={height}
         dots={dots}

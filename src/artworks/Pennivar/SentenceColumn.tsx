@@ -31,6 +31,8 @@ export default function SentenceColumn({ chrome, dots, onWord, sentenceRef }: Se
         <Text
           ref={sentenceRef}
           testID="pennivar-sentence"
+          // Each picture has its sentence: a reader hears the new one as the pictures turn.
+          accessibilityLiveRegion="polite"
           pointerEvents="box-none"
           style={[styles.sentence, { color: chrome.textColor }]}
         >

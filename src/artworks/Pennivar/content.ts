@@ -1,4 +1,5 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
 /** The tappable word that opens the gloss; page 0's sentence begins with it. */
 export const glossWord = 'Pepelitsa';
@@ -22,6 +23,9 @@ export const whiteText: readonly boolean[] = [false, true, false, false, false, 
 export const pictures: readonly string[] = sentences.map(
   (_, i) => `assets/artists/Pennivar/page${i + 1}.jpg`,
 );
+
+/** The work is seven pictures of the mildew; the number tells them apart. */
+export const pictureDescriptions = numberedPictures('Powdery mildew', pictures.length);
 
 export const gloss = {
   title: 'Pepelitsa',

@@ -6,7 +6,14 @@ import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import { text } from '@/lib/textStyle';
-import { colors, fullSizePath, picturePath, pictureZoom, ritual } from './content';
+import {
+  colors,
+  fullSizePath,
+  pictureDescription,
+  picturePath,
+  pictureZoom,
+  ritual,
+} from './content';
 import { lineLimit } from './lineLimit';
 
 /**
@@ -28,6 +35,7 @@ export default function PomerathPage() {
             path={picturePath}
             fullSizePath={fullSizePath}
             maxZoom={pictureZoom}
+            description={pictureDescription}
           />
         </RoundedPictureBox>
         <AutoSizeText

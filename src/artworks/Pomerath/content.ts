@@ -1,10 +1,12 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
 export const colors = { page: '#AFCAC3', ritual: palette.black, boxBorder: palette.black } as const;
 
 export const picturePath = 'assets/artists/Pomerath/instr-bg.jpg';
 export const fullSizePath = 'assets/artists/Pomerath/instr-fullsize.jpg';
 export const pictureZoom = 5;
+export const [pictureDescription] = numberedPictures('Pomerath', 1);
 
 // Some letters carry combining accents (U+0301, U+0300, U+0308): they must stay on their letters.
 export const ritual = [

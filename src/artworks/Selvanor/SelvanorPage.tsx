@@ -13,6 +13,7 @@ import {
   meditationPaths,
   pictureMaxZoom,
   pictures,
+  type Picture,
   plantHeading,
   plantInstruction,
   title,
@@ -24,8 +25,13 @@ export default function SelvanorPage() {
   const { width } = useWindowDimensions();
   // Covering the page pauses the sound and leaves both labels as they were.
   const meditations = useTwoMeditations(meditationPaths);
-  const picture = (path: string) => (
-    <ZoomableRemoteImage path={path} maxZoom={pictureMaxZoom} width={width} />
+  const picture = ({ path, description }: Picture) => (
+    <ZoomableRemoteImage
+      path={path}
+      description={description}
+      maxZoom={pictureMaxZoom}
+      width={width}
+    />
   );
   const button = (index: MeditationIndex) => (
     <HoverButton

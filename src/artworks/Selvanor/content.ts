@@ -1,4 +1,5 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
 // Yellow type and badges on green; the badges' digits and a pressed button's label in black.
 export const colors = {
@@ -33,11 +34,19 @@ export const plantInstruction =
 export const plantHeading = 'Vegetal\nSpirit Connection\nMeditation';
 export const toucanHeading = 'Blinded\ntoucan connection\nMeditation';
 
+export interface Picture {
+  path: string;
+  description: string;
+}
+
+// Nothing says what the four pictures show, so a reader hears their places on the page.
+const described = numberedPictures('Selvanor', 4);
+
 export const pictures = {
-  plantBefore: 'assets/artists/Selvanor/img1.jpg',
-  plantAfter: 'assets/artists/Selvanor/img2.jpg',
-  toucanBefore: 'assets/artists/Selvanor/img3.jpg',
-  toucanAfter: 'assets/artists/Selvanor/img4.jpg',
-};
+  plantBefore: { path: 'assets/artists/Selvanor/img1.jpg', description: described[0] },
+  plantAfter: { path: 'assets/artists/Selvanor/img2.jpg', description: described[1] },
+  toucanBefore: { path: 'assets/artists/Selvanor/img3.jpg', description: described[2] },
+  toucanAfter: { path: 'assets/artists/Selvanor/img4.jpg', description: described[3] },
+} satisfies Record<string, Picture>;
 
 export const buttonLabels = { playing: 'pause meditation', paused: 'turn on meditation' };

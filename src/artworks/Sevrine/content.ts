@@ -1,4 +1,5 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
 export const colors = {
   page: '#F3F3F3',
@@ -10,11 +11,15 @@ export const colors = {
   cardBorder: 'rgba(196, 196, 196, 0.502)',
 } as const;
 
-export const picturePaths = {
-  sprig: 'assets/artists/Sevrine/img1.png',
-  herbs: 'assets/artists/Sevrine/img2.png',
-  plate: 'assets/artists/Sevrine/img3.png',
-  closing: 'assets/artists/Sevrine/img4.png',
+// The steps' own words say nothing of what their pictures show: a reader hears their places.
+const described = numberedPictures('Sevrine', 4);
+
+/** The pictures in the order the cards show them, each with what a screen reader says for it. */
+export const pictures = {
+  sprig: { path: 'assets/artists/Sevrine/img1.png', description: described[0] },
+  herbs: { path: 'assets/artists/Sevrine/img2.png', description: described[1] },
+  plate: { path: 'assets/artists/Sevrine/img3.png', description: described[2] },
+  closing: { path: 'assets/artists/Sevrine/img4.png', description: described[3] },
 };
 export const closingZoom = 3;
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import RemoteImage from '@/kit/image/RemoteImage';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { font } from '@/lib/fonts';
-import { closingZoom, colors, picturePaths, stepTable } from './content';
+import { closingZoom, colors, pictures, stepTable } from './content';
 import StepCard from './StepCard';
 import { cardParts } from './stepLayout';
 
@@ -34,7 +34,13 @@ function GreetingStep({ entry }: { entry: string }) {
         <Text style={[stepTextStyle, styles.orange, styles.greeting]}>
           {greeting.toUpperCase()}
         </Text>
-        <RemoteImage path={picturePaths.plate} width={246} height={140} style={styles.centred} />
+        <RemoteImage
+          path={pictures.plate.path}
+          description={pictures.plate.description}
+          width={246}
+          height={140}
+          style={styles.centred}
+        />
       </View>
     </StepCard>
   );
@@ -43,7 +49,11 @@ function GreetingStep({ entry }: { entry: string }) {
 function ClosingStep() {
   return (
     <View>
-      <ZoomableRemoteImage path={picturePaths.closing} maxZoom={closingZoom} />
+      <ZoomableRemoteImage
+        path={pictures.closing.path}
+        description={pictures.closing.description}
+        maxZoom={closingZoom}
+      />
     </View>
   );
 }
@@ -60,7 +70,8 @@ export function stepCards(): ReactElement[] {
       entry={stepTable[2]}
       picture={
         <RemoteImage
-          path={picturePaths.sprig}
+          path={pictures.sprig.path}
+          description={pictures.sprig.description}
           width={95}
           height={183}
           style={[styles.foot, styles.right]}
@@ -72,7 +83,8 @@ export function stepCards(): ReactElement[] {
       entry={stepTable[3]}
       picture={
         <RemoteImage
-          path={picturePaths.herbs}
+          path={pictures.herbs.path}
+          description={pictures.herbs.description}
           width={198}
           height={149}
           style={[styles.foot, styles.left]}

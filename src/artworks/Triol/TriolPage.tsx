@@ -6,7 +6,7 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
-import { background, dots, pictureAspect, pictures } from './content';
+import { background, dots, pictureAspect, pictureDescriptions, pictures } from './content';
 
 const padding = 15;
 
@@ -17,7 +17,12 @@ export default function TriolPage() {
     (index: number) => (
       <View style={styles.box}>
         <View style={styles.rounded}>
-          <RemoteImage path={pictures[index]} fit="fitWidth" width={width - 2 * padding} />
+          <RemoteImage
+            path={pictures[index]}
+            description={pictureDescriptions[index]}
+            fit="fitWidth"
+            width={width - 2 * padding}
+          />
         </View>
       </View>
     ),

@@ -8,11 +8,22 @@ import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
 import PoemBox from './PoemBox';
-import { dots, pages, poemPage } from './content';
+import { dots, pages, pictureDescriptions, poemPage } from './content';
 import { picturePath, whiteChrome } from './sequence';
 
 function Dots({ index }: { index: number }) {
   return <PageDots dots={pages.length} activeIndex={index} {...dots} />;
+}
+
+function PagePicture({ index, width }: { index: number; width: number }) {
+  return (
+    <RemoteImage
+      path={picturePath(index)}
+      description={pictureDescriptions[index]}
+      fit="fitWidth"
+      width={width}
+    />
+  );
 }
 
 function head(index: number, withInset: boolean) {
@@ -26,7 +37,7 @@ function head(index: number, withInset: boolean) {
 function OverlayPage({ index, width, height }: { index: number; width: number; height: number }) {
   return (
     <View style={[styles.page, { width, height }]}>
-      <RemoteImage path={picturePath(index)} fit="fitWidth" width={width} />
+      <PagePicture index={index} width={width} />
       <View style={[StyleSheet.absoluteFill, styles.column]}>
         {head(index, true)}
         {index === poemPage ? <PoemBox screenWidth={width} /> : null}
@@ -41,7 +52,7 @@ function OverlayPage({ index, width, height }: { index: number; width: number; h
 function ScrollPage({ index, width }: { index: number; width: number }) {
   return (
     <FrameScroll head={head(index, false)}>
-      <RemoteImage path={picturePath(index)} fit="fitWidth" width={width} />
+      <PagePicture index={index} width={width} />
       <Dots index={index} />
     </FrameScroll>
   );

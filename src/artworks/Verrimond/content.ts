@@ -1,4 +1,5 @@
 import { palette } from '@/lib/palette';
+import { numberedPictures } from '@/lib/pictureDescriptions';
 
 export const soundPath = 'assets/artists/Verrimond/Verrimond.mp3';
 
@@ -16,6 +17,9 @@ export const pages = [
   { white: false, kind: 'scroll' },
   { white: false, kind: 'scroll' },
 ] as const;
+
+/** What a screen reader says for each page's picture, in page order: its place in the sequence. */
+export const pictureDescriptions = numberedPictures('Verrimond', pages.length);
 
 /** The page that carries the poem. */
 export const poemPage = 1;

@@ -6,7 +6,7 @@ import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import LinkPhrase from '@/kit/text/LinkPhrase';
 import { text } from '@/lib/textStyle';
-import { colors, coverMaxZoom, coverPath, instruction } from './content';
+import { colors, coverDescription, coverMaxZoom, coverPath, instruction } from './content';
 
 /** Three steps away from palm oil, two of them linking out, over the book cover to open and zoom. */
 export default function WendlemarPage() {
@@ -30,7 +30,11 @@ export default function WendlemarPage() {
           borderColor={colors.violet}
           style={styles.coverBox}
         >
-          <ZoomableRemoteImage path={coverPath} maxZoom={coverMaxZoom} />
+          <ZoomableRemoteImage
+            path={coverPath}
+            maxZoom={coverMaxZoom}
+            description={coverDescription}
+          />
         </RoundedPictureBox>
       </FrameScroll>
     </ArtworkPageFrame>

@@ -28,4 +28,5 @@ export const instruction: readonly (string | InstructionLink)[] = [
 ];
 
 export const coverPath = 'assets/artists/Wendlemar/UltimatumOrangutanCoverFinal.jpeg';
+export const coverDescription = 'Book cover: Ultimatum Orangutan';
 export const coverMaxZoom = 5;

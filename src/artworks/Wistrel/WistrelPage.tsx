@@ -12,8 +12,9 @@ import VimeoVideo from '@/media/VimeoVideo';
 import {
   carouselAspectRatio,
   dots,
-  glovePath,
+  glove,
   instructionPicturePath,
+  instructionWords,
   pageCount,
   video,
 } from './content';
@@ -29,13 +30,14 @@ export default function WistrelPage() {
       index === 0 ? (
         <RemoteImage
           path={instructionPicturePath}
+          description={instructionWords}
           width={width}
           height={height}
           style={styles.rounded}
         />
       ) : (
         <View style={styles.glovePage}>
-          <RemoteImage path={glovePath} width={width} />
+          <RemoteImage path={glove.path} description={glove.description} width={width} />
           {/* Made as the page comes into view, gone once it has left: it starts afresh each time. */}
           <MountWhileInView style={[styles.video, { width }]}>
             <VimeoVideo videoId={video.id} aspectRatio={video.aspectRatio} autoPlay />

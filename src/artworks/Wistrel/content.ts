@@ -1,7 +1,10 @@
 import { palette } from '@/lib/palette';
+import { wordsOf } from '@/lib/pictureDescriptions';
+import words from './pictureWords.json';
 
 export const instructionPicturePath = 'assets/artists/Wistrel/instruction.gif';
-export const glovePath = 'assets/artists/Wistrel/glove.jpg';
+export const instructionWords = wordsOf(words.instruction);
+export const glove = { path: 'assets/artists/Wistrel/glove.jpg', description: 'A glove' } as const;
 
 export const video = { id: '557484726', aspectRatio: 16 / 9 } as const;
 

@@ -4,7 +4,7 @@ import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
 import RemoteImage from '@/kit/image/RemoteImage';
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import { text } from '@/lib/textStyle';
-import { colors, planetTexts, skyMapPicture } from './content';
+import { colors, pictureDescriptions, planetTexts, skyMapPicture } from './content';
 import { mapPictureHeight, mapPictureWidth, placedHotSpots } from './planetHotSpots';
 
 interface SkyMapProps {
@@ -25,6 +25,7 @@ export default function SkyMap({ width, selected, onSelect }: SkyMapProps) {
         width={width}
         height={height}
         style={StyleSheet.absoluteFill}
+        description={pictureDescriptions.skyMap}
       />
       {placedHotSpots(width).map((spot, i) => (
         <Pressable

@@ -9,7 +9,13 @@ import RemoteImage from '@/kit/image/RemoteImage';
 import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
 import SkyMap from './SkyMap';
-import { colors, instructionTexts, planetsPicture, skyMapHint } from './content';
+import {
+  colors,
+  instructionTexts,
+  pictureDescriptions,
+  planetsPicture,
+  skyMapHint,
+} from './content';
 
 function Steps() {
   return (
@@ -37,7 +43,12 @@ export default function ZephrinePage() {
       <FrameScroll>
         {index === 0 ? (
           <View>
-            <RemoteImage path={planetsPicture} fit="fitWidth" width={width} />
+            <RemoteImage
+              path={planetsPicture}
+              fit="fitWidth"
+              width={width}
+              description={pictureDescriptions.planets}
+            />
             <Text style={styles.introduction}>{instructionTexts[0]}</Text>
             <Steps />
           </View>

@@ -2,6 +2,10 @@ import { palette } from '@/lib/palette';
 
 export const planetsPicture = 'assets/artists/Zephrine/planetary1.png';
 export const skyMapPicture = 'assets/artists/Zephrine/instruction-bg.png';
+export const pictureDescriptions = {
+  planets: 'The five planets seen with the naked eye: Mercury, Venus, Mars, Jupiter and Saturn',
+  skyMap: 'Sky map with the five planets',
+} as const;
 export const skyMapHint = 'click on the planet for details';
 
 export const colors = {

@@ -33,6 +33,8 @@ interface Pages {
 interface Pictures {
   /** One page per picture in the storage bucket, filling its page. */
   pictures: readonly string[];
+  /** What a screen reader says for each picture, in the same order. */
+  pictureDescriptions: readonly string[];
   pictureFit: ImageFit;
 }
 
@@ -53,12 +55,21 @@ export type DotCarouselProps<C> = (Pages | Pictures) & {
   testID?: string;
 };
 
-function usePictureRenderer(pictures: readonly string[] | undefined, fit: ImageFit | undefined) {
+function usePictureRenderer(props: Pages | Pictures) {
+  const pictures = 'pictures' in props ? props : undefined;
+  const paths = pictures?.pictures;
+  const descriptions = pictures?.pictureDescriptions;
+  const fit = pictures?.pictureFit;
   return usePageRenderer(
     (index: number) => (
-      <RemoteImage path={pictures?.[index] ?? ''} fit={fit} style={StyleSheet.absoluteFill} />
+      <RemoteImage
+        path={paths?.[index] ?? ''}
+        fit={fit}
+        style={StyleSheet.absoluteFill}
+        description={descriptions?.[index] ?? ''}
+      />
     ),
-    [pictures, fit],
+    [paths, descriptions, fit],
   );
 }
 
@@ -82,10 +93,7 @@ export default function DotCarousel<C = undefined>(props: DotCarouselProps<C>) {
   const [index, setIndex] = useState(0);
 
   const pictures = 'pictures' in props ? props.pictures : undefined;
-  const drawPicture = usePictureRenderer(
-    pictures,
-    'pictures' in props ? props.pictureFit : undefined,
-  );
+  const drawPicture = usePictureRenderer(props);
   const renderPage = 'renderPage' in props ? props.renderPage : drawPicture;
   const entries = 'pages' in props ? props.pages : (pictures ?? []);
   const pageCount = typeof entries === 'number' ? entries : entries.length;

@@ -1,14 +1,16 @@
 import {
+  memo,
   useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type DependencyList,
   type ReactElement,
   type Ref,
 } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { Easing, useAnimatedReaction } from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselAnimation,
@@ -18,8 +20,13 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CarouselPageContext, useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import {
+  CarouselCopyInFront,
+  CarouselPageContext,
+  useFrameScroll,
+} from '@/kit/frame/ArtworkPageFrameContext';
 import { CarouselPageProgressContext } from './carouselPageProgress';
+import PageReach from './PageReach';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import { useDragGuards } from './useDragGuards';
 
@@ -106,19 +113,32 @@ function CarouselPage({
   children: ReactElement;
 }) {
   const inFront = useCallback(() => Math.abs(progress.get()) < 0.5, [progress]);
+  // Flips only when the copy crosses the middle, not on every frame of a turn.
+  const [front, setFront] = useState(inFront);
+  useAnimatedReaction(
+    () => Math.abs(progress.get()) < 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setFront, now);
+    },
+  );
   return (
     <CarouselPageContext.Provider value={inFront}>
       <CarouselPageProgressContext.Provider value={progress}>
-        {children}
+        <CarouselCopyInFront.Provider value={front}>
+          <PageReach hidden={!front}>{children}</PageReach>
+        </CarouselCopyInFront.Provider>
       </CarouselPageProgressContext.Provider>
     </CarouselPageContext.Provider>
   );
 }
 
 /**
- * The horizontal pager under every artwork carousel: one page per view, no autoplay.
+ * The horizontal pager under every artwork carousel: one page per view, no autoplay. A page's own
+ * state (its dots, its header) changing does not redraw the pager while its props stay the same.
  */
-export default function PageCarousel({
+export default memo(PageCarousel);
+
+function PageCarousel({
   pageCount,
   renderPage,
   height,

@@ -39,3 +39,9 @@ const alwaysInFront = () => true;
  * each copy the pager makes of a page answers for itself.
  */
 export const CarouselPageContext = createContext<() => boolean>(alwaysInFront);
+
+/**
+ * Whether the copy of a carousel page is the one in front, as React state (it changes as a turn
+ * passes the middle); true outside carousels. Motion in the copies out of sight waits for it.
+ */
+export const CarouselCopyInFront = createContext(true);

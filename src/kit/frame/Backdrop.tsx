@@ -23,11 +23,11 @@ export default function Backdrop({ path, form }: BackdropProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="backdrop">
       {form === 'fitWidthTop' ? (
-        <RemoteImage path={path} fit="fitWidth" width={width} />
+        <RemoteImage decorative path={path} fit="fitWidth" width={width} />
       ) : form === 'cover' ? (
-        <RemoteImage path={path} fit="cover" style={StyleSheet.absoluteFill} />
+        <RemoteImage decorative path={path} fit="cover" style={StyleSheet.absoluteFill} />
       ) : (
-        <RemoteImage path={path} fit="cover" width={width} height={height} />
+        <RemoteImage decorative path={path} fit="cover" width={width} height={height} />
       )}
     </View>
   );

@@ -6,6 +6,7 @@ export const logoTitleWidth = 131;
 export default function LogoTitle({ white }: { white: boolean }) {
   return (
     <PackagedImage
+      decorative
       path={white ? 'assets/UI/WhiteLogo.gif' : 'assets/UI/BlackLogo.gif'}
       width={logoTitleWidth}
       fit="contain"

@@ -15,7 +15,7 @@ export default function PageBackButton() {
       onPress={() => navigation.goBack()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <PackagedImage path="assets/UI/BackBtn.png" width={24} height={24} />
+      <PackagedImage decorative path="assets/UI/BackBtn.png" width={24} height={24} />
     </FeedbackPressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -7,12 +7,14 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
+  withSequence,
   withTiming,
 } from 'react-native-reanimated';
 
 import { font } from '@/lib/fonts';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import { CarouselCopyInFront } from './ArtworkPageFrameContext';
 import { openTodaysArtwork } from './openTodaysArtwork';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
 import { palette } from '@/lib/palette';
@@ -42,6 +44,7 @@ function ImageItem({ white }: { white: boolean }) {
   return (
     <View style={styles.imageItem}>
       <PackagedImage
+        decorative
         path={path}
         width={own?.width ?? imageCycle - itemInset}
         height={own?.height ?? 13}
@@ -67,18 +70,32 @@ export default function RunningInstructionLine({
   const cycle = textForm ? wordCycle : imageCycle;
   const offset = useSharedValue(0);
   const reduced = useReducedMotion();
+  // A carousel copy out of sight holds its line still (moving lines in inert copies cost the
+  // browser every frame) and goes on from there when it comes to the front.
+  const inFront = useContext(CarouselCopyInFront);
 
   useEffect(() => {
-    offset.value = 0;
     // Under reduced motion the line stands with its first word whole at the left.
-    if (!cycle || reduced) return;
-    offset.value = withRepeat(
-      withTiming(cycle, { duration: cycleSeconds * 1000, easing: Easing.linear }),
-      -1,
-      false,
+    if (!cycle || reduced) {
+      offset.value = 0;
+      return;
+    }
+    if (!inFront) return;
+    const full = cycleSeconds * 1000;
+    const from = offset.value % cycle;
+    offset.value = withSequence(
+      withTiming(cycle, { duration: full * (1 - from / cycle), easing: Easing.linear }),
+      withRepeat(
+        withSequence(
+          withTiming(0, { duration: 0 }),
+          withTiming(cycle, { duration: full, easing: Easing.linear }),
+        ),
+        -1,
+        false,
+      ),
     );
     return () => cancelAnimation(offset);
-  }, [cycle, offset, reduced]);
+  }, [cycle, offset, reduced, inFront]);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
 

@@ -1,6 +1,13 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+/**
+ * Every picture says what it means to a screen reader: its description, or that it is decoration,
+ * which a reader passes by. Deciding is not optional, so none is left unsaid by mistake.
+ */
+export type PictureMeaning =
+  { description: string; decorative?: never } | { decorative: true; description?: never };
+
 export interface ImageViewProps {
   /** A packaged file's module, or an address; a cache key keeps the disk copy across new tokens. */
   source: number | { uri: string; cacheKey?: string };
@@ -8,10 +15,19 @@ export interface ImageViewProps {
   style?: StyleProp<ImageStyle>;
   onLoad?: (size: { width: number; height: number }) => void;
   onError?: (message: string) => void;
+  /** What a screen reader says for the picture; without one the picture is decoration, unheard. */
+  description?: string;
 }
 
-/** A decorative picture, centred in its box and drawn at once, without a fade. */
-export default function ImageView({ source, fit, style, onLoad, onError }: ImageViewProps) {
+/** A picture centred in its box and drawn at once, without a fade. */
+export default function ImageView({
+  source,
+  fit,
+  style,
+  onLoad,
+  onError,
+  description,
+}: ImageViewProps) {
   return (
     <Image
       source={source}
@@ -19,7 +35,9 @@ export default function ImageView({ source, fit, style, onLoad, onError }: Image
       contentFit={fit}
       contentPosition="center"
       transition={0}
-      accessible={false}
+      accessible={description !== undefined}
+      accessibilityRole={description !== undefined ? 'image' : undefined}
+      accessibilityLabel={description}
       style={style}
       onLoad={onLoad && ((event) => onLoad(event.source))}
       onError={onError && ((event) => onError(event.error))}

@@ -8,14 +8,29 @@ import type { ImageViewProps } from './ImageView';
  * measuring pass first, and keeps the image library out of the first screen's code. The browser
  * caches by address; the cache key only matters on phones.
  */
-export default function ImageView({ source, fit, style, onLoad, onError }: ImageViewProps) {
+export default function ImageView({
+  source,
+  fit,
+  style,
+  onLoad,
+  onError,
+  description,
+}: ImageViewProps) {
   const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  // The box speaks for the picture, so the element inside stays out of the reader's way.
+  const described = description !== undefined;
   return (
-    <View style={[styles.box, style]} aria-hidden>
+    <View
+      style={[styles.box, style]}
+      role={described ? 'img' : undefined}
+      aria-label={description}
+      aria-hidden={!described}
+    >
       <img
         key={uri}
         src={uri}
         alt=""
+        aria-hidden
         draggable={false}
         decoding="async"
         style={{

@@ -3,9 +3,9 @@ import type { ImageContentFit } from 'expo-image';
 import { type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { findAssetSource } from './assets';
-import ImageView from './ImageView';
+import ImageView, { type PictureMeaning } from './ImageView';
 
-export interface PackagedImageProps {
+export type PackagedImageProps = PictureMeaning & {
   /** Asset path as the content names it, e.g. "assets/UI/BackBtn.png". */
   path: string;
   /** With only one side given, the other follows the file's own proportions. */
@@ -13,7 +13,7 @@ export interface PackagedImageProps {
   height?: number;
   fit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
-}
+};
 
 /** The file's own size in logical pixels, or null while unknown (no asset table entry yet). */
 export function packagedSize(path: string): { width: number; height: number } | null {
@@ -27,7 +27,14 @@ export function packagedSize(path: string): { width: number; height: number } | 
  * A packaged picture (PNG, JPEG, animated GIF or SVG) at its proportions, so its box is final before
  * the pixels arrive and nothing jumps.
  */
-export default function PackagedImage({ path, width, height, fit, style }: PackagedImageProps) {
+export default function PackagedImage({
+  path,
+  width,
+  height,
+  fit,
+  style,
+  description,
+}: PackagedImageProps) {
   const source = findAssetSource(path);
   const own = packagedSize(path);
   const ratio = own ? own.width / own.height : undefined;
@@ -43,5 +50,12 @@ export default function PackagedImage({ path, width, height, fit, style }: Packa
             : {};
   // An unknown path keeps its box, empty.
   if (source === undefined) return <View style={[box, style]} />;
-  return <ImageView source={source} style={[box, style]} fit={fit ?? 'contain'} />;
+  return (
+    <ImageView
+      source={source}
+      style={[box, style]}
+      fit={fit ?? 'contain'}
+      description={description}
+    />
+  );
 }

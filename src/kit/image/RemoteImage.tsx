@@ -9,12 +9,12 @@ import {
 
 import { describeError, log } from '@/lib/log';
 import { contentFitFor, type ImageFit, type Size } from './imageFit';
-import ImageView from './ImageView';
+import ImageView, { type PictureMeaning } from './ImageView';
 import { useRemoteImageUrl } from './remoteImageUrl';
 
 export type { ImageFit } from './imageFit';
 
-export interface RemoteImageProps {
+export type RemoteImageProps = PictureMeaning & {
   /** Asset-style path in the storage bucket, e.g. "assets/artists/Selvanor/img1.jpg". */
   path: string;
   fit?: ImageFit;
@@ -23,7 +23,7 @@ export interface RemoteImageProps {
   style?: StyleProp<ViewStyle>;
   /** Called once the picture is drawn or known not to be drawable. */
   onSettled?: () => void;
-}
+};
 
 /** Whether the caller's style already decides the box's height. */
 function styleSetsHeight(style: StyleProp<ViewStyle>): boolean {
@@ -47,8 +47,9 @@ export default function RemoteImage({
   height,
   style,
   onSettled,
+  description,
 }: RemoteImageProps) {
-  const url = useRemoteImageUrl(path, onSettled);
+  const { url, broken } = useRemoteImageUrl(path, onSettled);
   const [box, setBox] = useState<Size | null>(null);
   const [image, setImage] = useState<(Size & { url: string }) | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -74,6 +75,8 @@ export default function RemoteImage({
     onSettled?.();
   };
   const onError = (message: string) => {
+    // A kept address that went stale: the bucket is asked for the current one.
+    if (url && broken(url)) return;
     log(`Remote image ${path} not shown: ${describeError(message)}`);
     setFailedUrl(url);
     onSettled?.();
@@ -88,6 +91,8 @@ export default function RemoteImage({
           style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
           onLoad={onLoad}
           onError={onError}
+          // Said once the picture is there to be found.
+          description={loaded ? description : undefined}
         />
       ) : null}
     </View>

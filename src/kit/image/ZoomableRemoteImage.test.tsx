@@ -7,7 +7,9 @@ import { navigatorKey } from '@/lib/navigatorKey';
 import type { RootStackParamList } from '@/lib/routes';
 import ZoomableRemoteImage from './ZoomableRemoteImage';
 
-jest.mock('./remoteImageUrl', () => ({ useRemoteImageUrl: () => null }));
+jest.mock('./remoteImageUrl', () => ({
+  useRemoteImageUrl: () => ({ url: null, broken: () => false }),
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,20 +29,33 @@ function renderPage(page: React.ReactElement) {
 describe('ZoomableRemoteImage', () => {
   it.each([
     [
-      'the full-size file when one is given',
-      { fullSizePath: 'assets/artists/Ibbotine/moss-large.jpg' },
+      'the full-size file and what it shows when given',
+      {
+        fullSizePath: 'assets/artists/Ibbotine/moss-large.jpg',
+        fullSizeDescription: 'Moss, close up',
+      },
       {
         path: 'assets/artists/Ibbotine/moss.jpg',
         fullSizePath: 'assets/artists/Ibbotine/moss-large.jpg',
         maxZoom: 5,
+        description: 'Moss, close up',
       },
     ],
-    ['the page picture otherwise', {}, { path: 'assets/artists/Ibbotine/moss.jpg', maxZoom: 5 }],
+    [
+      'the page picture and its description otherwise',
+      {},
+      { path: 'assets/artists/Ibbotine/moss.jpg', maxZoom: 5, description: 'Moss on a stone' },
+    ],
   ])('opens the viewer on a tap with %s', async (_what, extra, params) => {
     renderPage(
-      <ZoomableRemoteImage path="assets/artists/Ibbotine/moss.jpg" maxZoom={5} {...extra} />,
+      <ZoomableRemoteImage
+        path="assets/artists/Ibbotine/moss.jpg"
+        maxZoom={5}
+        description="Moss on a stone"
+        {...extra}
+      />,
     );
-    fireEvent.press(screen.getByLabelText('Open picture'));
+    fireEvent.press(screen.getByRole('button', { name: 'Moss on a stone' }));
     expect(await screen.findByText(`viewer ${JSON.stringify(params)}`)).toBeTruthy();
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ImageViewer']);
   });

@@ -11,6 +11,10 @@ export interface ZoomableRemoteImageProps {
   fullSizePath?: string;
   maxZoom: number;
   width?: number;
+  /** What the picture shows; the button says it too, with what a tap does. */
+  description: string;
+  /** What the viewer's picture shows, where the larger file holds more (a text, say). */
+  fullSizeDescription?: string;
 }
 
 /** A page picture, fitted to its width, that opens full screen with pinch zoom when tapped. */
@@ -19,6 +23,8 @@ export default function ZoomableRemoteImage({
   fullSizePath,
   maxZoom,
   width,
+  description,
+  fullSizeDescription,
 }: ZoomableRemoteImageProps) {
   const open = () => {
     if (!navigatorKey.isReady()) return;
@@ -27,12 +33,18 @@ export default function ZoomableRemoteImage({
         path,
         ...(fullSizePath ? { fullSizePath } : null),
         maxZoom,
+        description: fullSizeDescription ?? description,
       }),
     );
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Open picture">
-      <RemoteImage path={path} fit="fitWidth" width={width} />
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={description}
+      accessibilityHint="Opens the picture full screen"
+    >
+      <RemoteImage decorative path={path} fit="fitWidth" width={width} />
     </Pressable>
   );
 }

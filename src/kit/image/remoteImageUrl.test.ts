@@ -1,7 +1,27 @@
 import { signedInStorage } from '@/lib/remoteServices';
-import { maxRemoteImageBytes, remoteImageUrl } from './remoteImageUrl';
+import { forgetBrokenUrl, maxRemoteImageBytes, remoteImageUrl } from './remoteImageUrl';
 
 jest.mock('@/lib/remoteServices', () => ({ signedInStorage: jest.fn() }));
+
+// What an earlier start kept, and what this one writes back.
+jest.mock('./rememberedUrls', () => {
+  const { memoryOver } = jest.requireActual('./urlMemoryShape');
+  const kept = { 'assets/kept.jpg': 'http://bucket.test/assets/kept.jpg?token=old' };
+  const written: { text: string | null } = { text: null };
+  return {
+    kept,
+    written,
+    urlMemory: () =>
+      memoryOver(new Map(Object.entries(kept)), (text: () => string) => {
+        written.text = text();
+      }),
+  };
+});
+const { kept, written } = jest.requireMock('./rememberedUrls') as {
+  kept: Record<string, string>;
+  written: { text: string | null };
+};
+const saved = () => JSON.parse(written.text ?? '{}');
 
 type Answer = { size: number } | { code: string };
 
@@ -75,5 +95,34 @@ describe('remoteImageUrl', () => {
     await expect(remoteImageUrl('assets/later.jpg')).rejects.toThrow('Not signed in');
     bucket({ 'assets/later.jpg': { size: 10 } });
     await expect(remoteImageUrl('assets/later.jpg')).resolves.toContain('later.jpg');
+  });
+});
+
+describe('addresses kept from an earlier start', () => {
+  it('draws a kept address without asking the bucket, and keeps what the bucket answers', async () => {
+    const reads = bucket({ 'assets/kept.jpg': { size: 10 }, 'assets/new.jpg': { size: 10 } });
+    expect(await remoteImageUrl('assets/kept.jpg')).toBe(kept['assets/kept.jpg']);
+    expect(await remoteImageUrl('assets/new.jpg')).toBe(
+      'http://bucket.test/assets/new.jpg?token=t',
+    );
+    expect(Object.fromEntries(reads)).toEqual({ 'assets/new.jpg': 1 });
+    expect(saved()['assets/new.jpg']).toBe('http://bucket.test/assets/new.jpg?token=t');
+  });
+
+  it('forgets a kept address that will not load and asks the bucket again, once', async () => {
+    bucket({ 'assets/kept.jpg': { size: 10 } });
+    const old = await remoteImageUrl('assets/kept.jpg');
+    expect(forgetBrokenUrl('assets/kept.jpg', old)).toBe(true);
+    const fresh = await remoteImageUrl('assets/kept.jpg');
+    expect(fresh).toBe('http://bucket.test/assets/kept.jpg?token=t');
+    expect(saved()['assets/kept.jpg']).toBe(fresh);
+    // An address this start resolved that fails stays failed: no loop of asking.
+    expect(forgetBrokenUrl('assets/kept.jpg', fresh)).toBe(false);
+  });
+
+  it('forgets the address of a picture that is gone from the bucket', async () => {
+    bucket({ 'assets/new.jpg': { size: 10 } });
+    await remoteImageUrl('assets/soon-gone.jpg').catch(() => undefined);
+    expect(saved()).not.toHaveProperty('assets/soon-gone.jpg');
   });
 });

@@ -1,0 +1,15 @@
+const activate = [{ name: 'activate' }];
+
+/**
+ * For a control driven by a gesture: one element for a screen reader, whose double tap (which
+ * reaches no gesture on Android) runs the action.
+ */
+export function readerActivation(action: () => void): object {
+  return {
+    accessible: true,
+    accessibilityActions: activate,
+    onAccessibilityAction: ({ nativeEvent }: { nativeEvent: { actionName: string } }) => {
+      if (nativeEvent.actionName === 'activate') action();
+    },
+  };
+}

@@ -1,0 +1,18 @@
+/**
+ * For a control driven by a gesture: reached with Tab, run with Enter or Space, and run by a
+ * screen reader, whose activation arrives as a click with no pointer behind it (detail 0). A
+ * finger's or mouse's click is the gesture's, not run twice.
+ */
+export function readerActivation(action: () => void): object {
+  return {
+    focusable: true,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      action();
+    },
+    onClick: (event: MouseEvent) => {
+      if (event.detail === 0) action();
+    },
+  };
+}
