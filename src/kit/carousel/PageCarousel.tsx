@@ -25,6 +25,7 @@ import {
   CarouselPageContext,
   useFrameScroll,
 } from '@/kit/frame/ArtworkPageFrameContext';
+import { useAfterFirstFrame } from '@/kit/frame/useAfterFirstFrame';
 import { CarouselPageProgressContext } from './carouselPageProgress';
 import PageReach from './PageReach';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
@@ -165,11 +166,15 @@ function PageCarousel({
   // The pager redraws its items as it settles; handing back the same elements lets the pages
   // themselves skip that redraw unless the page above gave new ones.
   const rendered = useMemo(() => pages.map((i) => renderPage(i)), [pages, renderPage]);
+  // The page in front is drawn first; the others, out of sight, join it a frame later.
+  const othersShown = useAfterFirstFrame();
   const renderItem = useCallback(
     ({ index, relativeProgress }: { index: number; relativeProgress: SharedValue<number> }) => (
-      <CarouselPage progress={relativeProgress}>{rendered[index]}</CarouselPage>
+      <CarouselPage progress={relativeProgress}>
+        {othersShown || index === initialPage ? rendered[index] : <View />}
+      </CarouselPage>
     ),
-    [rendered],
+    [rendered, othersShown, initialPage],
   );
   const frame = useFrameScroll();
 
