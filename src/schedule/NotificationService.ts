@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { appName } from '@/lib/appName';
 import { describeError, log } from '@/lib/log';
 import { navigatorKey } from '@/lib/navigatorKey';
 import { exhibitionSchedule, ExhibitionSchedule, followingIndex } from './ExhibitionSchedule';
@@ -9,7 +10,7 @@ import { instantAt, wallClockIn, zoneFormatter, zonedText } from './zonedTime';
 
 export const notificationChannel = {
   id: 'com.tarvik.oruvel/local_notifications',
-  name: 'Oruvel',
+  name: appName,
   description: 'Instruction Of The Day',
 };
 
@@ -72,7 +73,7 @@ export class NotificationService {
     this.nextTenAm();
     await this.deps.platform.scheduleDaily({
       identifier: '0',
-      title: 'Oruvel',
+      title: appName,
       body: 'Instruction Of The Day',
       payload,
       hour: 10,

@@ -1,6 +1,7 @@
 // Stand-in manifesto texts: the exhibition supplies the final wording. Openings and endings that
 // the layout depends on are fixed; the rest only has about the final length.
 
+import { appName } from '@/lib/appName';
 import { numberedPictures, wordsOf } from '@/lib/pictureDescriptions';
 import pictureWords from './manifestoPictureWords.json';
 
@@ -15,7 +16,7 @@ export const essayTitle = '“Notes on the Attentive Body”';
 export const bodyHistory =
   '), which traces how instructions entered contemporary art. Throughout the last century artists began to write scores instead of making objects: a sentence on a card, a list of actions, a set of rules for a game that anyone could play. The work moved from the studio into the hands of the reader, and its material became time, attention and ordinary life. Performers, composers and poets exchanged such scores by post, printed them in small editions and left them in public places. What mattered was not the skill of the one who performed them but the quality of attention they brought to the task. Many instructions were impossible, some were absurd, and a few could only be carried out in the imagination; all of them changed the relation between the artist, the work and the public. Later generations took up the form to speak about care, about the body and about the shared world: instructions for breathing together, for listening to a city, for spending a day without buying anything, for greeting a tree. Today the form returns in workshops, in therapeutic practice and in online communities, and it keeps its old promise that art can be something one does rather than something one looks at. An instruction is also a gift of trust: the artist lets go of control, and the person who follows it becomes a co-author. In this collection the phone, usually a machine for distraction, is turned into a patient companion that offers one small task a day and then steps back. The exhibition is meant to grow over time, with new artists and new instructions joining the ones already here, so that the daily cycle never quite repeats itself. It is called ';
 
-export const productName = 'Oruvel';
+export const productName = appName;
 
 export const bodyTitleWord =
   ' which is the title of the App, a word borrowed from an old vocabulary of the senses. It names the moment in which a familiar place suddenly looks unfamiliar, as if seen for the first time after a long absence: the colour of a wall, the sound of a street, the smell of rain on warm stone. It is neither surprise nor nostalgia, but a slight shift of attention that makes the ordinary visible again. The instructions gathered here are small machines for producing that shift. They do not promise transformation, only a different way of being present for a few minutes a day, and they leave it to you to decide whether anything has changed. The word also carries a sense of wandering, of going out without a fixed purpose.';

@@ -1,3 +1,5 @@
+import { keyActivation } from './keyActivation';
+
 /**
  * For a control driven by a gesture: reached with Tab, run with Enter or Space, and run by a
  * screen reader, whose activation arrives as a click with no pointer behind it (detail 0). A
@@ -6,11 +8,7 @@
 export function readerActivation(action: () => void): object {
   return {
     focusable: true,
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      action();
-    },
+    ...keyActivation(action),
     onClick: (event: MouseEvent) => {
       if (event.detail === 0) action();
     },

@@ -62,11 +62,11 @@ export default function ArtworkPageFrame({
       <View style={[styles.screen, { backgroundColor: background }]}>
         {backdrop}
         {/* Read first, drawn on top: the bar, then the overlay, then the body under them. */}
-        <View style={styles.topBar} pointerEvents="box-none">
+        <View style={[StyleSheet.absoluteFill, styles.topBar]} pointerEvents="box-none">
           <SlidingTopBar whiteLogo={whiteLogo} height={boxHeight} barStyle={barStyle} />
         </View>
         {overlay ? (
-          <View style={styles.overlay} pointerEvents="box-none">
+          <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">
             {overlay}
           </View>
         ) : null}
@@ -78,6 +78,6 @@ export default function ArtworkPageFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
+  topBar: { zIndex: 2 },
+  overlay: { zIndex: 1 },
 });

@@ -30,7 +30,6 @@ export default function ImageView({
         key={uri}
         src={uri}
         alt=""
-        aria-hidden
         draggable={false}
         decoding="async"
         style={{
