@@ -21,7 +21,12 @@ const swipeY = 600;
 
 async function turnTo(page, index, { from, to }) {
   await fingerSwipe(page, { from, to, y: swipeY });
-  const front = await poll(async () => (await carouselPageInFront(page, carouselId)) === index);
+  // Settled: the page in front and the dots have followed the turn (they follow it a render later).
+  const front = await poll(
+    async () =>
+      (await carouselPageInFront(page, carouselId)) === index &&
+      (await standing(page)).lit === index,
+  );
   assert.ok(front, `page ${index} in front`);
 }
 
