@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import HomeScreen from '@/screens/HomeScreen';
@@ -13,6 +13,7 @@ import { appName } from '@/lib/appName';
 import { linking, type RootStackParamList, type ScreenProps } from '@/lib/routes';
 import { lockPortrait } from '@/lib/systemChrome';
 import { appTheme } from './theme';
+import { safeAreaMetrics } from './safeAreaMetrics';
 import { topScreenOnly } from './topScreenOnly';
 
 const Stack = createStack<RootStackParamList>();
@@ -34,6 +35,7 @@ const laterScreensLoader = {
 
 /** The application shell: theme, the root navigator and its route table. */
 export default function RootApp() {
+  const [metrics] = useState(safeAreaMetrics);
   useEffect(() => {
     lockPortrait();
   }, []);
@@ -41,7 +43,7 @@ export default function RootApp() {
   return (
     <GestureRoot>
       <LaterScreensContext.Provider value={laterScreensLoader}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer
             ref={navigatorKey}
             theme={appTheme}

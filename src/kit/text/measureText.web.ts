@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 
 import type { MeasuredTexts, TextMeasure } from './measureText';
+import { textSignature } from './textSignature';
 
 export type { MeasuredTexts, TextMeasure } from './measureText';
 
@@ -38,7 +40,15 @@ export function measureTextHeight(measure: TextMeasure): number {
   return element.getBoundingClientRect().height;
 }
 
-/** Heights of texts as the browser lays them out; available on the first render. */
+/**
+ * Heights of texts as the browser lays them out; available on the first render. Each text costs a
+ * forced layout, so they are measured again only when one of them changes, not on every render of
+ * a page that redraws as its carousel turns.
+ */
 export function useMeasuredTexts(measures: readonly TextMeasure[]): MeasuredTexts {
-  return { heights: measures.map(measureTextHeight), probe: null };
+  const key = measures.map(textSignature).join('\n');
+  // Measures with equal signatures lay out alike, so the key stands for them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const heights = useMemo(() => measures.map(measureTextHeight), [key]);
+  return { heights, probe: null };
 }
