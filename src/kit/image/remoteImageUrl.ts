@@ -60,6 +60,7 @@ async function resolve(path: string): Promise<string> {
  * image that shows the same path.
  */
 export function remoteImageUrl(path: string): Promise<string> {
+  // A kept address, adopted here, is the answer without asking the bucket.
   knownUrl(path);
   let url = urls.get(path);
   if (!url) {
