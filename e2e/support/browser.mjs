@@ -1,23 +1,17 @@
 // Launches Debian's Chromium (found on PATH or in CHROMIUM_PATH) at phone size, with touch.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
+
+import { locateChromium } from '../../scripts/browser/findChromium.mjs';
 
 export const services = JSON.parse(process.env.ORUVEL_SERVICES ?? '{}');
 export const webUrl = services.web;
 
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const found = locateChromium();
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
 }
 
 /** What the browser says of itself, e.g. "Chromium 156.0.8078.149 built on Debian …". */
