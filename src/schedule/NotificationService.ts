@@ -51,9 +51,26 @@ export class NotificationService {
       }
       await this.configureLocalTimeZone();
       await this.deps.platform.initialise((payload) => void this.onSelectNotification(payload));
+      await this.askPermission();
       await this.scheduleDailyNotification();
     } catch (error) {
       log(`Notifications not scheduled: ${describeError(error)}`);
+    }
+  }
+
+  /**
+   * Asked at most once per phone: a refusal stands and is only logged. The reminder is scheduled
+   * either way, so it shows from the day notifications are allowed in the settings.
+   */
+  private async askPermission(): Promise<void> {
+    try {
+      const answer = await this.deps.platform.askPermission();
+      if (answer === 'refused') log('Notifications refused: the daily reminder will not show');
+      if (answer === 'refused earlier') {
+        log('Notifications are turned off: the daily reminder shows once they are allowed');
+      }
+    } catch (error) {
+      log(`Notification permission unknown: ${describeError(error)}`);
     }
   }
 

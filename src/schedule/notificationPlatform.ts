@@ -22,16 +22,22 @@ export const notificationPlatform: NotificationPlatform = {
         shouldSetBadge: true,
       }),
     });
-    if (Platform.OS === 'ios') {
-      await Notifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
-      });
-    }
     responseSubscription?.remove();
     responseSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const payload = response.notification.request.content.data?.payload;
       onSelect(typeof payload === 'string' ? payload : undefined);
     });
+  },
+
+  async askPermission() {
+    // Android before 13 has no question to ask and answers from its settings.
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return 'granted';
+    if (current.status !== 'undetermined') return 'refused earlier';
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return answer.granted ? 'granted' : 'refused';
   },
 
   async scheduleDaily(request) {

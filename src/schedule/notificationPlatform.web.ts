@@ -7,5 +7,8 @@ export const notificationPlatform: NotificationPlatform = {
     return Intl.DateTimeFormat().resolvedOptions().timeZone ?? null;
   },
   async initialise() {},
+  async askPermission() {
+    return 'refused earlier' as const;
+  },
   async scheduleDaily() {},
 };

@@ -25,6 +25,9 @@ class FakePlatform implements NotificationPlatform {
     return this.zone;
   }
   async initialise() {}
+  async askPermission() {
+    return 'granted' as const;
+  }
   async scheduleDaily(request: DailyNotificationRequest) {
     this.scheduled.set(request.identifier, request);
   }
