@@ -6,7 +6,9 @@ jest.mock('@/lib/remoteServices', () => ({ signedInStorage: jest.fn() }));
 // What an earlier start kept, and what this one writes back.
 jest.mock('./rememberedUrls', () => {
   const { memoryOver } = jest.requireActual('./urlMemoryShape');
-  const kept = { 'assets/kept.jpg': 'http://bucket.test/assets/kept.jpg?token=old' };
+  const kept = {
+    'assets/artists/Triol/kept.jpg': 'http://bucket.test/assets/artists/Triol/kept.jpg?token=old',
+  };
   const written: { text: string | null } = { text: null };
   return {
     kept,
@@ -100,29 +102,36 @@ describe('remoteImageUrl', () => {
 
 describe('addresses kept from an earlier start', () => {
   it('draws a kept address without asking the bucket, and keeps what the bucket answers', async () => {
-    const reads = bucket({ 'assets/kept.jpg': { size: 10 }, 'assets/new.jpg': { size: 10 } });
-    expect(await remoteImageUrl('assets/kept.jpg')).toBe(kept['assets/kept.jpg']);
-    expect(await remoteImageUrl('assets/new.jpg')).toBe(
-      'http://bucket.test/assets/new.jpg?token=t',
+    const reads = bucket({
+      'assets/artists/Triol/kept.jpg': { size: 10 },
+      'assets/artists/Triol/new.jpg': { size: 10 },
+    });
+    expect(await remoteImageUrl('assets/artists/Triol/kept.jpg')).toBe(
+      kept['assets/artists/Triol/kept.jpg'],
     );
-    expect(Object.fromEntries(reads)).toEqual({ 'assets/new.jpg': 1 });
-    expect(saved()['assets/new.jpg']).toBe('http://bucket.test/assets/new.jpg?token=t');
+    expect(await remoteImageUrl('assets/artists/Triol/new.jpg')).toBe(
+      'http://bucket.test/assets/artists/Triol/new.jpg?token=t',
+    );
+    expect(Object.fromEntries(reads)).toEqual({ 'assets/artists/Triol/new.jpg': 1 });
+    expect(saved()['assets/artists/Triol/new.jpg']).toBe(
+      'http://bucket.test/assets/artists/Triol/new.jpg?token=t',
+    );
   });
 
   it('forgets a kept address that will not load and asks the bucket again, once', async () => {
-    bucket({ 'assets/kept.jpg': { size: 10 } });
-    const old = await remoteImageUrl('assets/kept.jpg');
-    expect(forgetBrokenUrl('assets/kept.jpg', old)).toBe(true);
-    const fresh = await remoteImageUrl('assets/kept.jpg');
-    expect(fresh).toBe('http://bucket.test/assets/kept.jpg?token=t');
-    expect(saved()['assets/kept.jpg']).toBe(fresh);
+    bucket({ 'assets/artists/Triol/kept.jpg': { size: 10 } });
+    const old = await remoteImageUrl('assets/artists/Triol/kept.jpg');
+    expect(forgetBrokenUrl('assets/artists/Triol/kept.jpg', old)).toBe(true);
+    const fresh = await remoteImageUrl('assets/artists/Triol/kept.jpg');
+    expect(fresh).toBe('http://bucket.test/assets/artists/Triol/kept.jpg?token=t');
+    expect(saved()['assets/artists/Triol/kept.jpg']).toBe(fresh);
     // An address this start resolved that fails stays failed: no loop of asking.
-    expect(forgetBrokenUrl('assets/kept.jpg', fresh)).toBe(false);
+    expect(forgetBrokenUrl('assets/artists/Triol/kept.jpg', fresh)).toBe(false);
   });
 
   it('forgets the address of a picture that is gone from the bucket', async () => {
-    bucket({ 'assets/new.jpg': { size: 10 } });
-    await remoteImageUrl('assets/soon-gone.jpg').catch(() => undefined);
-    expect(saved()).not.toHaveProperty('assets/soon-gone.jpg');
+    bucket({ 'assets/artists/Triol/new.jpg': { size: 10 } });
+    await remoteImageUrl('assets/artists/Triol/soon-gone.jpg').catch(() => undefined);
+    expect(saved()).not.toHaveProperty('assets/artists/Triol/soon-gone.jpg');
   });
 });
