@@ -39,7 +39,7 @@ function claimsOf(token) {
 }
 
 /** Whether `claims` name `projectId`, one user, and are current at `seconds`. */
-export function claimsHold(claims, projectId, seconds) {
+function claimsHold(claims, projectId, seconds) {
   return (
     claims.aud === projectId &&
     claims.iss === `https://securetoken.google.com/${projectId}` &&

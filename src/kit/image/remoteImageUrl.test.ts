@@ -1,7 +1,15 @@
-import { signedInStorage } from '@/lib/remoteServices';
-import { forgetBrokenUrl, maxRemoteImageBytes, remoteImageUrl } from './remoteImageUrl';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-jest.mock('@/lib/remoteServices', () => ({ signedInStorage: jest.fn() }));
+import { onSignedIn, signedInStorage } from '@/lib/remoteServices';
+import { fakeAppState } from '@/media/__tests__/fakeAppState';
+import {
+  forgetBrokenUrl,
+  maxRemoteImageBytes,
+  remoteImageUrl,
+  useRemoteImageUrl,
+} from './remoteImageUrl';
+
+jest.mock('@/lib/remoteServices', () => ({ signedInStorage: jest.fn(), onSignedIn: jest.fn() }));
 
 // What an earlier start kept, and what this one writes back.
 jest.mock('./rememberedUrls', () => {
@@ -133,5 +141,51 @@ describe('addresses kept from an earlier start', () => {
     bucket({ 'assets/artists/Triol/new.jpg': { size: 10 } });
     await remoteImageUrl('assets/artists/Triol/soon-gone.jpg').catch(() => undefined);
     expect(saved()).not.toHaveProperty('assets/artists/Triol/soon-gone.jpg');
+  });
+});
+
+describe('a picture whose request failed', () => {
+  let app: ReturnType<typeof fakeAppState>;
+  let signedIn: (() => void)[];
+  let picture = 0;
+  beforeEach(() => {
+    app = fakeAppState();
+    signedIn = [];
+    jest.mocked(onSignedIn).mockImplementation((listener) => {
+      signedIn.push(listener);
+      return () => (signedIn = signedIn.filter((l) => l !== listener));
+    });
+  });
+  afterEach(() => app.restore());
+
+  const returnToApp = () => {
+    app.set('background');
+    app.set('active');
+  };
+
+  it.each([
+    ['the app is back in front', returnToApp],
+    ['a sign-in succeeds', () => act(() => signedIn.forEach((listener) => listener()))],
+  ])('is asked for again, once, each time %s; a missing one never', async (_, chance) => {
+    picture += 1;
+    const offline = `assets/artists/Triol/offline-${picture}.jpg`;
+    const gone = `assets/artists/Triol/gone-${picture}.jpg`;
+    const reads = bucket({ [offline]: { code: 'storage/retry-limit-exceeded' } });
+    const shown = renderHook(() => [useRemoteImageUrl(offline), useRemoteImageUrl(gone)]);
+    await waitFor(() => expect(reads.get(gone)).toBe(1));
+    await waitFor(() => expect(reads.get(offline)).toBe(1));
+    for (const times of [2, 3]) {
+      chance();
+      await waitFor(() => expect(reads.get(offline)).toBe(times));
+    }
+    const answered = bucket({ [offline]: { size: 10 } });
+    chance();
+    await waitFor(() => expect(shown.result.current[0].url).toContain('offline'));
+    chance();
+    await act(async () => {});
+    expect(answered.get(offline)).toBe(1);
+    expect(answered.get(gone) ?? 0).toBe(0);
+    expect(reads.get(gone)).toBe(1);
+    shown.unmount();
   });
 });
