@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { onNetworkBack } from '@/lib/networkBack';
 import { onSignedIn, signedInStorage } from '@/lib/remoteServices';
-import { fakeAppState } from '@/media/__tests__/fakeAppState';
 import {
   forgetBrokenUrl,
   maxRemoteImageBytes,
@@ -10,6 +10,7 @@ import {
 } from './remoteImageUrl';
 
 jest.mock('@/lib/remoteServices', () => ({ signedInStorage: jest.fn(), onSignedIn: jest.fn() }));
+jest.mock('@/lib/networkBack', () => ({ onNetworkBack: jest.fn() }));
 
 // What an earlier start kept, and what this one writes back.
 jest.mock('./rememberedUrls', () => {
@@ -145,27 +146,26 @@ describe('addresses kept from an earlier start', () => {
 });
 
 describe('a picture whose request failed', () => {
-  let app: ReturnType<typeof fakeAppState>;
-  let signedIn: (() => void)[];
+  // Who waits for a sign-in, and for the network to come back.
+  const waiting = { signedIn: new Set<() => void>(), networkBack: new Set<() => void>() };
   let picture = 0;
   beforeEach(() => {
-    app = fakeAppState();
-    signedIn = [];
-    jest.mocked(onSignedIn).mockImplementation((listener) => {
-      signedIn.push(listener);
-      return () => (signedIn = signedIn.filter((l) => l !== listener));
-    });
+    for (const [on, listeners] of [
+      [onSignedIn, waiting.signedIn],
+      [onNetworkBack, waiting.networkBack],
+    ] as const) {
+      jest.mocked(on).mockImplementation((listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      });
+    }
   });
-  afterEach(() => app.restore());
-
-  const returnToApp = () => {
-    app.set('background');
-    app.set('active');
-  };
+  const happens = (listeners: Set<() => void>) => () =>
+    act(() => [...listeners].forEach((listener) => listener()));
 
   it.each([
-    ['the app is back in front', returnToApp],
-    ['a sign-in succeeds', () => act(() => signedIn.forEach((listener) => listener()))],
+    ['the network comes back', happens(waiting.networkBack)],
+    ['a sign-in succeeds', happens(waiting.signedIn)],
   ])('is asked for again, once, each time %s; a missing one never', async (_, chance) => {
     picture += 1;
     const offline = `assets/artists/Triol/offline-${picture}.jpg`;
