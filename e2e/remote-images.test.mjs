@@ -123,8 +123,9 @@ const failures = [
     name: 'no sign-in',
     route: '**/accounts:signUp**',
     handle: (route) => route.abort('internetdisconnected'),
-    // Start-up's attempt and one more for the pictures, not one per picture.
-    signUps: 2,
+    // Start-up's attempt and at most one more for the pictures by the time they give up, not one
+    // per picture; later ones wait for a growing delay.
+    maxSignUps: 2,
   },
   {
     name: 'a missing object',
@@ -183,7 +184,7 @@ for (const failure of failures) {
       [],
       'no picture, no broken-image icon',
     );
-    if (failure.signUps) assert.equal(signUps, failure.signUps, 'sign-in attempts');
+    if (failure.maxSignUps) assert.ok(signUps <= failure.maxSignUps, `${signUps} sign-in attempts`);
     if (failure.noMedia)
       assert.deepEqual(mediaRequests, [], 'the oversized picture is not downloaded');
     // The page around it still works: its close control leaves the viewer.

@@ -1,17 +1,58 @@
-// Checks Firebase ID tokens against the Authentication emulator, the way the storage service checks
-// them against the real one: the claims must name our project and be current, and the emulator must
-// know the user. Verdicts are kept until the token expires so each picture costs one look-up at most.
+// Checks Firebase ID tokens for the storage stand-in, as far as that can be done locally.
+//
+// What it checks: the token is shaped as the Authentication emulator issues one (unsigned, alg
+// "none", no signature part); it was issued for our project (aud = the project id, iss =
+// https://securetoken.google.com/<project id>); it is current (issued no later than now, give or
+// take a minute, not expired, and living no longer than the emulator's one hour); it names one
+// user (sub = user_id), and the emulator knows that user. Verdicts are kept until the token expires
+// so each picture costs one look-up at most.
+//
+// What it cannot check: who made the token. The emulator signs nothing, so anyone who knows a user
+// id can write an unsigned token for it with the right claims and a fresh hour, and it will be
+// accepted. That is as far as a local stand-in goes: it serves stand-in pictures to the browser
+// tests on this machine. In a real deployment the storage service verifies Google's signature, and
+// the bucket's rules in storage.rules decide who may read what.
 
 import { Buffer } from 'node:buffer';
 
-function claimsOf(token) {
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
+/** Longest life of an ID token, the emulator's and the real service's alike. */
+const tokenLifeSeconds = 60 * 60;
+/** How far the stand-in's and the emulator's clocks may disagree. */
+const clockSkewSeconds = 60;
+
+function partOf(text) {
   try {
-    return JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    const value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
   } catch {
     return null;
   }
+}
+
+/** The claims of an unsigned token as the emulator issues it, or null for anything else. */
+function claimsOf(token) {
+  const parts = token.split('.');
+  if (parts.length !== 3 || parts[2] !== '') return null;
+  const header = partOf(parts[0]);
+  if (!header || header.alg !== 'none') return null;
+  return partOf(parts[1]);
+}
+
+/** Whether `claims` name `projectId`, one user, and are current at `seconds`. */
+function claimsHold(claims, projectId, seconds) {
+  return (
+    claims.aud === projectId &&
+    claims.iss === `https://securetoken.google.com/${projectId}` &&
+    typeof claims.sub === 'string' &&
+    claims.sub.length > 0 &&
+    claims.sub.length <= 128 &&
+    claims.user_id === claims.sub &&
+    Number.isFinite(claims.iat) &&
+    Number.isFinite(claims.exp) &&
+    claims.iat <= seconds + clockSkewSeconds &&
+    claims.exp > seconds &&
+    claims.exp - claims.iat <= tokenLifeSeconds
+  );
 }
 
 export function idTokenVerifier({ authUrl, projectId, now = () => Date.now() }) {
@@ -37,17 +78,7 @@ export function idTokenVerifier({ authUrl, projectId, now = () => Date.now() }) 
     if (typeof token !== 'string' || token.length === 0 || token.length > 8192) return null;
     const claims = claimsOf(token);
     const seconds = now() / 1000;
-    if (
-      !claims ||
-      claims.aud !== projectId ||
-      claims.iss !== `https://securetoken.google.com/${projectId}` ||
-      typeof claims.sub !== 'string' ||
-      claims.sub.length === 0 ||
-      typeof claims.exp !== 'number' ||
-      claims.exp <= seconds
-    ) {
-      return null;
-    }
+    if (!claims || !claimsHold(claims, projectId, seconds)) return null;
     const cached = known.get(token);
     if (cached) return cached;
     const ok = await lookUp(token, claims.sub).catch(() => false);

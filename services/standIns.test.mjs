@@ -196,42 +196,81 @@ describe('video stand-in', () => {
 describe('ID token check', () => {
   let auth;
   let authUrl;
+  let guarded;
+  let guardedUrl;
   const now = Date.UTC(2026, 0, 1) / 1000;
-  const jwt = (claims) =>
-    `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
+  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  // Unsigned, as the Authentication emulator issues them.
+  const jwt = (claims, { header = { alg: 'none', typ: 'JWT' }, signature = '' } = {}) =>
+    `${part(header)}.${part(claims)}.${signature}`;
   const good = {
     aud: 'demo-test',
     iss: 'https://securetoken.google.com/demo-test',
     sub: 'known',
-    exp: now + 600,
+    user_id: 'known',
+    auth_time: now - 60,
+    iat: now - 60,
+    exp: now - 60 + 3600,
+    firebase: { identities: {}, sign_in_provider: 'anonymous' },
   };
 
   before(async () => {
-    // A stand-in for the emulator's account look-up: it knows one user.
+    // A stand-in for the emulator's account look-up: it knows one user and, like the emulator,
+    // checks no signature, expiry or project.
     auth = http.createServer((req, res) => {
       let body = '';
       req.on('data', (c) => (body += c));
       req.on('end', () => {
         const { idToken } = JSON.parse(body);
-        const sub = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url')).sub;
+        const claims = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url'));
         res.writeHead(200, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(sub === 'known' ? { users: [{ localId: 'known' }] } : {}));
+        res.end(
+          JSON.stringify(claims.user_id === 'known' ? { users: [{ localId: 'known' }] } : {}),
+        );
       });
     });
     authUrl = await listen(auth);
+    // The stand-in as npm start runs it, with the real token check, on a port of its own.
+    guarded = createStandInServer({
+      contentRoot: dir,
+      bucket,
+      projectId: 'demo-test',
+      baseUrl: 'http://video.example',
+      verifyIdToken: idTokenVerifier({ authUrl, projectId: 'demo-test', now: () => now * 1000 }),
+    });
+    guardedUrl = await listen(guarded);
   });
-  after(() => auth.close());
+  after(() => {
+    auth.close();
+    guarded.close();
+  });
 
-  test('accepts only current tokens of our project for users the emulator knows', async () => {
-    const verify = idTokenVerifier({ authUrl, projectId: 'demo-test', now: () => now * 1000 });
+  test('serves pictures for current tokens of our project only, as the emulator issues them', async () => {
+    const tenYears = 10 * 365 * 24 * 3600;
     const cases = [
-      ['a valid token', jwt(good), 'known'],
-      ['an expired token', jwt({ ...good, exp: now - 1 }), null],
-      ['another project', jwt({ ...good, aud: 'demo-other' }), null],
-      ['another issuer', jwt({ ...good, iss: 'https://example.com' }), null],
-      ['an unknown user', jwt({ ...good, sub: 'stranger' }), null],
-      ['not a token', 'garbage', null],
+      ['a valid token', jwt(good), 200],
+      ['a forged token with a ten-year expiry', jwt({ ...good, exp: now + tenYears }), 403],
+      [
+        'a forged token with a made-up signature',
+        jwt({ ...good, exp: now + tenYears }, { header: { alg: 'RS256' }, signature: 'c2lnbmVk' }),
+        403,
+      ],
+      ['a made-up signature on a current token', jwt(good, { signature: 'c2lnbmVk' }), 403],
+      ['an expired token', jwt({ ...good, iat: now - 7200, exp: now - 3600 }), 403],
+      ['a token issued in the future', jwt({ ...good, iat: now + 600, exp: now + 4200 }), 403],
+      ['another project', jwt({ ...good, aud: 'demo-other' }), 403],
+      ['another issuer', jwt({ ...good, iss: 'https://securetoken.google.com/demo-other' }), 403],
+      ['an unknown user', jwt({ ...good, sub: 'stranger', user_id: 'stranger' }), 403],
+      ['a known user under another subject', jwt({ ...good, sub: 'stranger' }), 403],
+      ['not a token', 'garbage', 403],
     ];
-    for (const [what, token, uid] of cases) assert.equal(await verify(token), uid, what);
+    for (const [what, token, status] of cases) {
+      const url = `${guardedUrl}/v0/b/${bucket}/o/${encodeURIComponent('assets/artists/Test/pic.jpg')}?alt=media`;
+      const response = await fetch(url, { headers: { authorization: `Firebase ${token}` } });
+      assert.equal(response.status, status, what);
+      if (status === 200)
+        assert.deepEqual(Buffer.from(await response.arrayBuffer()), picture, what);
+      else await response.body?.cancel();
+    }
   });
 });

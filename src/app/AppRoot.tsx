@@ -3,21 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
+import LaunchSplash from './LaunchSplash';
 import { appStarted } from './startup';
-import { palette } from '@/lib/palette';
+import type { RootAppProps } from './RootApp';
 
 /** The shell's module, run on first use: start-up runs it during the sign-in (startEarly). */
-function rootApp(): ComponentType {
+function rootApp(): ComponentType<RootAppProps> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
   return (require('./RootApp') as typeof import('./RootApp')).default;
 }
 
 /**
- * Registered synchronously (native platforms require that); shows a plain screen until the start-up
- * sequence lets the provider and RootApp mount.
+ * Registered synchronously (native platforms require that); shows the launch splash until the
+ * start-up sequence lets the provider and RootApp mount, and over them until the first screen is
+ * drawn.
  */
 export default function AppRoot() {
   const [ready, setReady] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let live = true;
     void appStarted().then(() => live && setReady(true));
@@ -25,10 +28,16 @@ export default function AppRoot() {
       live = false;
     };
   }, []);
-  if (!ready) return <View style={styles.blank} />;
   return (
-    <ScheduleProvider schedule={exhibitionSchedule()}>{createElement(rootApp())}</ScheduleProvider>
+    <View style={styles.root}>
+      {ready ? (
+        <ScheduleProvider schedule={exhibitionSchedule()}>
+          {createElement(rootApp(), { onFirstScreenDrawn: () => setDrawn(true) })}
+        </ScheduleProvider>
+      ) : null}
+      {drawn ? null : <LaunchSplash />}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: palette.black } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '@/lib/afterNextPaint';
+
 import HomeScreen from '@/screens/HomeScreen';
 import GestureRoot from './GestureRoot';
 import { laterScreen, preloadLaterScreens, retryLaterScreensIfFailed } from './LaterScreen';
@@ -33,8 +35,13 @@ const laterScreensLoader = {
   retryIfFailed: retryLaterScreensIfFailed,
 };
 
+export interface RootAppProps {
+  /** Called once the navigator's first screen has been painted. */
+  onFirstScreenDrawn?: () => void;
+}
+
 /** The application shell: theme, the root navigator and its route table. */
-export default function RootApp() {
+export default function RootApp({ onFirstScreenDrawn }: RootAppProps) {
   const [metrics] = useState(safeAreaMetrics);
   useEffect(() => {
     lockPortrait();
@@ -49,6 +56,7 @@ export default function RootApp() {
             theme={appTheme}
             linking={linking}
             documentTitle={{ formatter: () => appName }}
+            onReady={onFirstScreenDrawn && (() => afterNextPaint(onFirstScreenDrawn))}
           >
             <Stack.Navigator
               initialRouteName="Home"

@@ -25,3 +25,12 @@ export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/** How much of an outside value a log line quotes. */
+export const quotedLength = 100;
+
+/** `value` quoted for a log line: its first 100 characters, marked when there was more. */
+export function quoted(value: string): string {
+  if (value.length <= quotedLength) return JSON.stringify(value);
+  return `${JSON.stringify(value.slice(0, quotedLength))}…`;
+}

@@ -4,8 +4,8 @@ import type { Auth } from 'firebase/auth';
 import type { FirebaseStorage } from 'firebase/storage';
 
 import type { StorageCalls } from './firebaseServices';
-import { describeError, log } from './log';
 import { firebaseSettings } from './settings';
+import { signInRetry } from './signInRetry';
 
 export interface RemoteServices {
   auth: Auth;
@@ -16,8 +16,6 @@ export interface RemoteServices {
 }
 
 let services: Promise<RemoteServices> | null = null;
-let signIn: Promise<string> | null = null;
-let retry: Promise<string> | null = null;
 
 async function start(): Promise<RemoteServices> {
   const settings = firebaseSettings();
@@ -49,31 +47,25 @@ export async function initRemoteServices(): Promise<void> {
   await remoteServices();
 }
 
+const signIns = signInRetry(() => remoteServices().then((remote) => remote.signIn()));
+
 /** Signs in anonymously (reusing a persisted anonymous user) and resolves with the user's id. */
 export function signInAnonymously(): Promise<string> {
-  const attempt = remoteServices().then((remote) => remote.signIn());
-  signIn = attempt;
-  return attempt;
+  return signIns.signIn();
+}
+
+/** Calls `listener` after each sign-in that succeeds; returns what unregisters it. */
+export function onSignedIn(listener: () => void): () => void {
+  return signIns.onSignedIn(listener);
 }
 
 /**
- * The storage service with a signed-in user, for reading pictures. When the start-up sign-in failed
- * (offline at launch), the first picture after it tries once more, for all pictures together.
+ * The storage service with a signed-in user, for reading pictures. Without one (the start-up sign-in
+ * failed, offline at launch), a new attempt is made, spaced after the failed ones; when it cannot be
+ * made at once this call fails, and the picture is asked for again when a sign-in succeeds.
  */
 export async function signedInStorage(): Promise<RemoteServices> {
   const remote = await remoteServices();
-  if (remote.auth.currentUser) return remote;
-  await signIn?.catch(() => undefined);
-  if (!remote.auth.currentUser) {
-    if (!retry) {
-      retry = signInAnonymously();
-      retry.then(
-        (uid) => log(`Signed in anonymously on retry: ${uid}`),
-        (error) => log(`Anonymous sign-in retry failed: ${describeError(error)}`),
-      );
-    }
-    await retry.catch(() => undefined);
-  }
-  if (!remote.auth.currentUser) throw new Error('Not signed in');
+  await signIns.whenSignedIn(() => remote.auth.currentUser !== null);
   return remote;
 }

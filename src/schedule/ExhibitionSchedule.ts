@@ -1,4 +1,4 @@
-import { describeError, log } from '@/lib/log';
+import { describeError, log, quoted } from '@/lib/log';
 import { artistCount, artworkRow, sortedArtistKeys } from '@/lib/artworkTable';
 import { dateTimeText, nextTenOClock } from './dateText';
 import { devicePreferences, PreferencesStore } from './PreferencesStore';
@@ -61,11 +61,14 @@ export class ExhibitionSchedule {
     const now = this.deps.now();
     log(`${dateTimeText(now)} checkSchedule`);
     const { store } = this.deps;
+    const indexText = await store.getItem(currentArtistIndexKey);
     const storedIndex = readInteger(
       currentArtistIndexKey,
-      await store.getItem(currentArtistIndexKey),
+      indexText,
       (value) => value >= 0 && value < artistCount,
     );
+    // A value that is not an index is replaced at once by the one in use, not left for the next change.
+    if (indexText !== null && storedIndex === null) void this.run(this.rewriteIndex());
     const storedNext = readInteger(
       nextInstructionDateTimeKey,
       await store.getItem(nextInstructionDateTimeKey),
@@ -81,6 +84,10 @@ export class ExhibitionSchedule {
     this.currentIndex = index;
     await this.deps.store.setItem(currentArtistIndexKey, String(this.currentIndex));
     this.listeners.forEach((listener) => listener());
+  }
+
+  private async rewriteIndex(): Promise<void> {
+    await this.deps.store.setItem(currentArtistIndexKey, String(this.currentIndex));
   }
 
   async advanceArtist(): Promise<void> {
@@ -124,7 +131,7 @@ function readInteger(
   if (text === null) return null;
   const value = /^-?\d+$/.test(text.trim()) ? Number(text) : NaN;
   if (Number.isSafeInteger(value) && valid(value)) return value;
-  log(`Ignoring stored ${key}: ${JSON.stringify(text)}`);
+  log(`Ignoring stored ${key}: ${quoted(text)}`);
   return null;
 }
 

@@ -45,11 +45,10 @@ export default function RemoteImageViewer({ navigation, route }: ScreenProps<'Im
   // A web address typed by hand may carry no parameters at all.
   const { path = '', fullSizePath, maxZoom, description } = route.params ?? {};
   const shown = fullSizePath || path;
-  const { url, broken } = useRemoteImageUrl(shown);
+  const { url, attempt, broken } = useRemoteImageUrl(shown);
   const insets = useSafeAreaInsets();
   const [frame, setFrame] = useState<Size | null>(null);
   const [image, setImage] = useState<(Size & { url: string }) | null>(null);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const loaded = image !== null && image.url === url;
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -64,7 +63,6 @@ export default function RemoteImageViewer({ navigation, route }: ScreenProps<'Im
   const onError = (message: string) => {
     if (url && broken(url)) return;
     log(`Remote image ${shown} not shown: ${describeError(message)}`);
-    setFailedUrl(url);
   };
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -74,13 +72,14 @@ export default function RemoteImageViewer({ navigation, route }: ScreenProps<'Im
   return (
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
-        {frame && url && failedUrl !== url ? (
+        {frame && url ? (
           <ZoomPanView
             frame={frame}
             content={fitted(loaded ? image : null, frame)}
             maxZoom={zoomLimit(maxZoom)}
           >
             <ImageView
+              key={attempt}
               source={{ uri: url, cacheKey: shown }}
               fit="contain"
               style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 let mockFinishStart: () => void;
+let mockDrawFirstScreen: (() => void) | undefined;
 
 jest.mock('@/app/startup', () => {
   const started = new Promise<void>((resolve) => (mockFinishStart = resolve));
@@ -11,7 +12,8 @@ jest.mock('@/app/RootApp', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,
-    default: function MockRootApp() {
+    default: function MockRootApp(props: { onFirstScreenDrawn?: () => void }) {
+      mockDrawFirstScreen = props.onFirstScreenDrawn;
       return <Text>home</Text>;
     },
   };
@@ -20,11 +22,18 @@ jest.mock('@/app/RootApp', () => {
 // eslint-disable-next-line import/first -- after the mocks it is built from
 import AppRoot from '@/app/AppRoot';
 
-test('the app mounts only once start-up is through', async () => {
+test('the splash shows while start-up runs and over the first screen until it is drawn', async () => {
   render(<AppRoot />);
   await act(async () => {});
   expect(screen.queryByText('home')).toBeNull();
+  expect(screen.getByTestId('launch-splash')).toBeTruthy();
+  expect(screen.getByLabelText('Oruvel')).toBeTruthy();
 
   await act(async () => mockFinishStart());
+  expect(screen.getByText('home')).toBeTruthy();
+  expect(screen.getByTestId('launch-splash')).toBeTruthy();
+
+  await act(async () => mockDrawFirstScreen?.());
+  expect(screen.queryByTestId('launch-splash')).toBeNull();
   expect(screen.getByText('home')).toBeTruthy();
 });

@@ -49,12 +49,10 @@ export default function RemoteImage({
   onSettled,
   description,
 }: RemoteImageProps) {
-  const { url, broken } = useRemoteImageUrl(path, onSettled);
+  const { url, attempt, broken } = useRemoteImageUrl(path, onSettled);
   const [box, setBox] = useState<Size | null>(null);
   const [image, setImage] = useState<(Size & { url: string }) | null>(null);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const loaded = image !== null && image.url === url;
-  const failed = url !== null && failedUrl === url;
 
   // With one side given, the other follows the picture's shape once it is known, as an image would.
   const heightLeads = height !== undefined && width === undefined;
@@ -78,14 +76,14 @@ export default function RemoteImage({
     // A kept address that went stale: the bucket is asked for the current one.
     if (url && broken(url)) return;
     log(`Remote image ${path} not shown: ${describeError(message)}`);
-    setFailedUrl(url);
     onSettled?.();
   };
 
   return (
     <View style={[styles.box, { width, height }, aspect, style]} onLayout={onLayout}>
-      {url && !failed ? (
+      {url ? (
         <ImageView
+          key={attempt}
           source={{ uri: url, cacheKey: path }}
           fit={contentFitFor(fit, box, loaded ? image : null)}
           style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}

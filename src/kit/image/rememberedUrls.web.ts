@@ -12,11 +12,15 @@ export function urlMemory(): UrlMemory {
   } catch {
     // Storage refused (a private window): nothing is remembered.
   }
-  return memoryOver(parse(text), (next) => {
-    try {
-      window.localStorage.setItem(storageKey, next());
-    } catch (error) {
-      log(`Picture addresses not kept: ${describeError(error)}`);
-    }
-  });
+  return memoryOver(
+    parse(text),
+    (next) => {
+      try {
+        window.localStorage.setItem(storageKey, next());
+      } catch (error) {
+        log(`Picture addresses not kept: ${describeError(error)}`);
+      }
+    },
+    text,
+  );
 }

@@ -1,12 +1,23 @@
-import { signedInStorage } from '@/lib/remoteServices';
-import { forgetBrokenUrl, maxRemoteImageBytes, remoteImageUrl } from './remoteImageUrl';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-jest.mock('@/lib/remoteServices', () => ({ signedInStorage: jest.fn() }));
+import { onNetworkBack } from '@/lib/networkBack';
+import { onSignedIn, signedInStorage } from '@/lib/remoteServices';
+import {
+  forgetBrokenUrl,
+  maxRemoteImageBytes,
+  remoteImageUrl,
+  useRemoteImageUrl,
+} from './remoteImageUrl';
+
+jest.mock('@/lib/remoteServices', () => ({ signedInStorage: jest.fn(), onSignedIn: jest.fn() }));
+jest.mock('@/lib/networkBack', () => ({ onNetworkBack: jest.fn() }));
 
 // What an earlier start kept, and what this one writes back.
 jest.mock('./rememberedUrls', () => {
   const { memoryOver } = jest.requireActual('./urlMemoryShape');
-  const kept = { 'assets/kept.jpg': 'http://bucket.test/assets/kept.jpg?token=old' };
+  const kept = {
+    'assets/artists/Triol/kept.jpg': 'http://bucket.test/assets/artists/Triol/kept.jpg?token=old',
+  };
   const written: { text: string | null } = { text: null };
   return {
     kept,
@@ -100,29 +111,81 @@ describe('remoteImageUrl', () => {
 
 describe('addresses kept from an earlier start', () => {
   it('draws a kept address without asking the bucket, and keeps what the bucket answers', async () => {
-    const reads = bucket({ 'assets/kept.jpg': { size: 10 }, 'assets/new.jpg': { size: 10 } });
-    expect(await remoteImageUrl('assets/kept.jpg')).toBe(kept['assets/kept.jpg']);
-    expect(await remoteImageUrl('assets/new.jpg')).toBe(
-      'http://bucket.test/assets/new.jpg?token=t',
+    const reads = bucket({
+      'assets/artists/Triol/kept.jpg': { size: 10 },
+      'assets/artists/Triol/new.jpg': { size: 10 },
+    });
+    expect(await remoteImageUrl('assets/artists/Triol/kept.jpg')).toBe(
+      kept['assets/artists/Triol/kept.jpg'],
     );
-    expect(Object.fromEntries(reads)).toEqual({ 'assets/new.jpg': 1 });
-    expect(saved()['assets/new.jpg']).toBe('http://bucket.test/assets/new.jpg?token=t');
+    expect(await remoteImageUrl('assets/artists/Triol/new.jpg')).toBe(
+      'http://bucket.test/assets/artists/Triol/new.jpg?token=t',
+    );
+    expect(Object.fromEntries(reads)).toEqual({ 'assets/artists/Triol/new.jpg': 1 });
+    expect(saved()['assets/artists/Triol/new.jpg']).toBe(
+      'http://bucket.test/assets/artists/Triol/new.jpg?token=t',
+    );
   });
 
   it('forgets a kept address that will not load and asks the bucket again, once', async () => {
-    bucket({ 'assets/kept.jpg': { size: 10 } });
-    const old = await remoteImageUrl('assets/kept.jpg');
-    expect(forgetBrokenUrl('assets/kept.jpg', old)).toBe(true);
-    const fresh = await remoteImageUrl('assets/kept.jpg');
-    expect(fresh).toBe('http://bucket.test/assets/kept.jpg?token=t');
-    expect(saved()['assets/kept.jpg']).toBe(fresh);
+    bucket({ 'assets/artists/Triol/kept.jpg': { size: 10 } });
+    const old = await remoteImageUrl('assets/artists/Triol/kept.jpg');
+    expect(forgetBrokenUrl('assets/artists/Triol/kept.jpg', old)).toBe(true);
+    const fresh = await remoteImageUrl('assets/artists/Triol/kept.jpg');
+    expect(fresh).toBe('http://bucket.test/assets/artists/Triol/kept.jpg?token=t');
+    expect(saved()['assets/artists/Triol/kept.jpg']).toBe(fresh);
     // An address this start resolved that fails stays failed: no loop of asking.
-    expect(forgetBrokenUrl('assets/kept.jpg', fresh)).toBe(false);
+    expect(forgetBrokenUrl('assets/artists/Triol/kept.jpg', fresh)).toBe(false);
   });
 
   it('forgets the address of a picture that is gone from the bucket', async () => {
-    bucket({ 'assets/new.jpg': { size: 10 } });
-    await remoteImageUrl('assets/soon-gone.jpg').catch(() => undefined);
-    expect(saved()).not.toHaveProperty('assets/soon-gone.jpg');
+    bucket({ 'assets/artists/Triol/new.jpg': { size: 10 } });
+    await remoteImageUrl('assets/artists/Triol/soon-gone.jpg').catch(() => undefined);
+    expect(saved()).not.toHaveProperty('assets/artists/Triol/soon-gone.jpg');
+  });
+});
+
+describe('a picture whose request failed', () => {
+  // Who waits for a sign-in, and for the network to come back.
+  const waiting = { signedIn: new Set<() => void>(), networkBack: new Set<() => void>() };
+  let picture = 0;
+  beforeEach(() => {
+    for (const [on, listeners] of [
+      [onSignedIn, waiting.signedIn],
+      [onNetworkBack, waiting.networkBack],
+    ] as const) {
+      jest.mocked(on).mockImplementation((listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      });
+    }
+  });
+  const happens = (listeners: Set<() => void>) => () =>
+    act(() => [...listeners].forEach((listener) => listener()));
+
+  it.each([
+    ['the network comes back', happens(waiting.networkBack)],
+    ['a sign-in succeeds', happens(waiting.signedIn)],
+  ])('is asked for again, once, each time %s; a missing one never', async (_, chance) => {
+    picture += 1;
+    const offline = `assets/artists/Triol/offline-${picture}.jpg`;
+    const gone = `assets/artists/Triol/gone-${picture}.jpg`;
+    const reads = bucket({ [offline]: { code: 'storage/retry-limit-exceeded' } });
+    const shown = renderHook(() => [useRemoteImageUrl(offline), useRemoteImageUrl(gone)]);
+    await waitFor(() => expect(reads.get(gone)).toBe(1));
+    await waitFor(() => expect(reads.get(offline)).toBe(1));
+    for (const times of [2, 3]) {
+      chance();
+      await waitFor(() => expect(reads.get(offline)).toBe(times));
+    }
+    const answered = bucket({ [offline]: { size: 10 } });
+    chance();
+    await waitFor(() => expect(shown.result.current[0].url).toContain('offline'));
+    chance();
+    await act(async () => {});
+    expect(answered.get(offline)).toBe(1);
+    expect(answered.get(gone) ?? 0).toBe(0);
+    expect(reads.get(gone)).toBe(1);
+    shown.unmount();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { describeError, log } from '@/lib/log';
 import { signedInStorage } from '@/lib/remoteServices';
 import { urlMemory } from './rememberedUrls';
+import { useAskAgain } from './useAskAgain';
 
 /** Pictures larger than this are never downloaded. */
 export const maxRemoteImageBytes = 20_000_000;
@@ -10,6 +11,11 @@ export const maxRemoteImageBytes = 20_000_000;
 // Answers that will not change while the app runs; anything else (offline, not signed in yet) may
 // succeed on a later showing.
 const lasting = new Set(['storage/object-not-found', 'storage/unauthorized', 'image/too-large']);
+
+function lastingFailure(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && lasting.has(code);
+}
 
 class RemoteImageError extends Error {
   constructor(
@@ -73,8 +79,7 @@ export function remoteImageUrl(path: string): Promise<string> {
         memory.set(path, value);
       },
       (error: unknown) => {
-        const code = (error as { code?: unknown } | null)?.code;
-        if (typeof code === 'string' && lasting.has(code)) memory.forget(path);
+        if (lastingFailure(error)) memory.forget(path);
         else if (urls.get(path) === pending) urls.delete(path);
       },
     );
@@ -96,20 +101,32 @@ export function forgetBrokenUrl(path: string, url: string): boolean {
 }
 
 export interface RemoteImageUrl {
-  /** The address to draw from, or null while it is being resolved or when it cannot be. */
+  /**
+   * The address to draw from, or null while it is being resolved, when it cannot be, and after the
+   * picture failed to draw until it is asked for again.
+   */
   url: string | null;
-  /** To call when the picture at `url` failed to load: true when another address is on its way. */
+  /** Changes each time the picture is asked for again: the drawn image's key, to fetch it afresh. */
+  attempt: number;
+  /**
+   * To call when the picture at `url` failed to draw: true when another address is on its way;
+   * otherwise the picture is asked for again when the failure may have passed.
+   */
   broken: (url: string) => boolean;
 }
 
 /**
- * The address of `path` to draw from; a failure is logged once per image and otherwise leaves
- * nothing behind.
+ * The address of `path` to draw from; a failure is logged once per attempt and otherwise leaves
+ * nothing behind. A failure that may pass (offline, no signed-in user yet, a download cut off) is
+ * tried again when the screen is shown again, the network comes back or a sign-in succeeds; one the
+ * bucket answers for good (missing, refused, too large) is not.
  */
 export function useRemoteImageUrl(path: string, onFailed?: () => void): RemoteImageUrl {
   const [loaded, setLoaded] = useState<{ path: string; url: string } | null>(null);
-  // Bumped when a kept address failed, to ask the bucket afresh.
+  // Bumped to ask again: a kept address failed, or a failure may have passed.
   const [attempt, setAttempt] = useState(0);
+  const [waiting, setWaiting] = useState(false);
+  const [undrawn, setUndrawn] = useState<string | null>(null);
   const failed = useRef(onFailed);
   useEffect(() => {
     failed.current = onFailed;
@@ -121,19 +138,30 @@ export function useRemoteImageUrl(path: string, onFailed?: () => void): RemoteIm
       (url) => live && setLoaded({ path, url }),
       (error) => {
         log(`Remote image ${path} not shown: ${describeError(error)}`);
-        if (live) failed.current?.();
+        if (!live) return;
+        if (!lastingFailure(error)) setWaiting(true);
+        failed.current?.();
       },
     );
     return () => {
       live = false;
     };
   }, [path, attempt]);
-  const broken = (url: string) => {
-    if (!forgetBrokenUrl(path, url)) return false;
+  useAskAgain(waiting, () => {
+    setWaiting(false);
+    setUndrawn(null);
     setAttempt((n) => n + 1);
-    return true;
+  });
+  const broken = (url: string) => {
+    if (forgetBrokenUrl(path, url)) {
+      setAttempt((n) => n + 1);
+      return true;
+    }
+    setUndrawn(url);
+    setWaiting(true);
+    return false;
   };
   // An address known already (this run or an earlier one) is drawn at once, without a blank frame.
   const url = (path ? knownUrl(path) : undefined) ?? (loaded?.path === path ? loaded.url : null);
-  return { url, broken };
+  return { url: url === undrawn ? null : url, attempt, broken };
 }

@@ -137,6 +137,29 @@ test.each([['abc'], ['12.5'], ['33'], ['-1'], ['']])(
   },
 );
 
+test.each([
+  ['not a number (a first start)', 'abc', 0],
+  ['outside the table (index 7 in use)', '33', 7],
+  ['three million characters long', '9'.repeat(3_000_000), 7],
+])(
+  'a stored index that is %s is rewritten at once with the index in use',
+  async (_, bad, inUse) => {
+    const { schedule, store, notified } = setup(local(2026, 5, 5, 9), {
+      [currentArtistIndexKey]: bad,
+      [nextInstructionDateTimeKey]: String(local(2026, 5, 5, 10)),
+    });
+    schedule.currentIndex = inUse;
+    await check(schedule);
+    expect(store.values.get(currentArtistIndexKey)).toBe(String(inUse));
+    expect(schedule.currentIndex).toBe(inUse);
+    expect(notified).toEqual([]);
+    const line = log.lines.find((l) => l.startsWith('Ignoring stored CurrentArtistIndex'));
+    expect(line).toBe(
+      `Ignoring stored CurrentArtistIndex: ${JSON.stringify(bad.slice(0, 100))}${bad.length > 100 ? '…' : ''}`,
+    );
+  },
+);
+
 test('a stored change time that is not an integer is ignored and rewritten', async () => {
   const { schedule, store } = setup(local(2026, 5, 5, 12), {
     [currentArtistIndexKey]: '4',

@@ -1,0 +1,100 @@
+import { describeError, log } from './log';
+
+const firstRetryMs = 1000;
+const longestRetryMs = 30_000;
+
+/** How long to wait before the next sign-in attempt after `failures` failed ones in a row. */
+export function signInRetryDelayMs(failures: number): number {
+  if (failures <= 0) return 0;
+  return Math.min(firstRetryMs * 2 ** (failures - 1), longestRetryMs);
+}
+
+export interface SignInRetry {
+  /** Signs in; while an attempt is in flight, it is the answer. */
+  signIn(): Promise<string>;
+  /**
+   * Resolves once `signedIn()` holds, awaiting the attempt in flight or making one at once when the delay
+   * after the last failure has passed; otherwise rejects, and the next attempt is made when the
+   * delay is over.
+   */
+  whenSignedIn(signedIn: () => boolean): Promise<void>;
+  /**
+   * Calls `listener` after each sign-in that succeeds; while any is registered, a failed sign-in is
+   * tried again. Returns what unregisters it.
+   */
+  onSignedIn(listener: () => void): () => void;
+}
+
+/**
+ * One sign-in in flight at a time, spaced by a growing delay after failures, and tried again only
+ * while something waits for it, so a visitor who left the pictures behind starts no loop.
+ */
+export function signInRetry(attempt: () => Promise<string>): SignInRetry {
+  let inFlight: Promise<string> | null = null;
+  let failures = 0;
+  let lastFailureAt = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  // Someone found no signed-in user since the last attempt began.
+  let asked = false;
+  const waiting = new Set<() => void>();
+
+  const due = () => Date.now() >= lastFailureAt + signInRetryDelayMs(failures);
+
+  function signIn(): Promise<string> {
+    if (inFlight) return inFlight;
+    asked = false;
+    const current = attempt();
+    inFlight = current;
+    current.then(
+      () => {
+        inFlight = null;
+        failures = 0;
+        waiting.forEach((listener) => listener());
+      },
+      () => {
+        inFlight = null;
+        failures += 1;
+        lastFailureAt = Date.now();
+        retryLater();
+      },
+    );
+    return current;
+  }
+
+  function signInAgain(): void {
+    signIn().then(
+      (uid) => log(`Signed in anonymously on retry: ${uid}`),
+      (error) => log(`Anonymous sign-in retry failed: ${describeError(error)}`),
+    );
+  }
+
+  function retryLater(): void {
+    if (inFlight || timer) return;
+    timer = setTimeout(
+      () => {
+        timer = null;
+        if (!inFlight && (asked || waiting.size > 0)) signInAgain();
+      },
+      Math.max(0, lastFailureAt + signInRetryDelayMs(failures) - Date.now()),
+    );
+  }
+
+  return {
+    signIn,
+    async whenSignedIn(signedIn) {
+      if (signedIn()) return;
+      if (!inFlight && due()) signInAgain();
+      await inFlight?.catch(() => undefined);
+      if (signedIn()) return;
+      asked = true;
+      retryLater();
+      throw new Error('Not signed in');
+    },
+    onSignedIn(listener) {
+      waiting.add(listener);
+      return () => {
+        waiting.delete(listener);
+      };
+    },
+  };
+}
