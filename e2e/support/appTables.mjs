@@ -7,7 +7,7 @@ const read = (rel) => readFileSync(path.join(root, rel), 'utf8');
 
 const compareCodeUnits = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 
-// Written from the app's artwork table (npm run artworks:json; the content check keeps it so).
+// Written from the app's artwork table (npm run artworks; the content check keeps it so).
 const artworkRows = JSON.parse(read('src/lib/artworkTable.generated.json'));
 
 /** The artist keys of the artwork table, in the order of the daily cycle. */
@@ -21,6 +21,16 @@ export function artworkPageKeys() {
     .filter((row) => row.ownPage)
     .map((row) => row.key)
     .sort(compareCodeUnits);
+}
+
+/** The keys whose page body is a carousel the visitor swipes. */
+export function carouselKeys() {
+  return artworkRows.filter((row) => row.carousel).map((row) => row.key);
+}
+
+/** An artist's name as their page shows it. */
+export function shownName(key) {
+  return artworkRows.find((row) => row.key === key)?.shownName ?? key.toUpperCase();
 }
 
 /** The lines of words a picture holds, as its content table's file keeps them for readers. */

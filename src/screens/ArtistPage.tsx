@@ -16,11 +16,7 @@ import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import { useScrollAwayBar } from '@/kit/frame/useScrollAwayBar';
 import { useTextAsset } from '@/kit/text/useTextAsset';
 import { palette } from '@/lib/palette';
-
-/** How an artist's name is shown: in capitals, except the one that is written as it stands. */
-export function displayedName(artistKey: string): string {
-  return artistKey === 'Brevin' ? artistKey : artistKey.toUpperCase();
-}
+import { shownName } from '@/lib/artworkTable';
 
 const todaysLineSpace = 10;
 
@@ -65,7 +61,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
             containerStyle={styles.nameBox}
             accessibilityRole="header"
           >
-            {displayedName(artistKey)}
+            {shownName(artistKey)}
           </AutoSizeText>
           <Text style={styles.bio}>{bio}</Text>
         </View>
