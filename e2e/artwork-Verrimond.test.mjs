@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { sortedArtistKeys } from './support/appTables.mjs';
 import { launch, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
 import { recordSounds, soundPlaying, waitForSound } from './support/pageSounds.mjs';
@@ -182,10 +183,10 @@ test('on its own day the header opens the artist page, which pauses the sound; b
   const { page, errors, context } = opened;
   await recordSounds(page);
   // Verrimond's place among the keys in code-unit order, with the next change far away.
-  await page.addInitScript(() => {
-    localStorage.setItem('CurrentArtistIndex', '27');
+  await page.addInitScript((index) => {
+    localStorage.setItem('CurrentArtistIndex', String(index));
     localStorage.setItem('NextInstructionDateTime', String(Date.now() + 86_400_000));
-  });
+  }, sortedArtistKeys().indexOf('Verrimond'));
   await page.goto(`${webUrl}/artwork/Verrimond`);
   await waitForSound(page, true);
   await page

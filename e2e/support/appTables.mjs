@@ -23,6 +23,11 @@ export function artworkPageKeys() {
     .sort(compareCodeUnits);
 }
 
+/** The row of a key, as the app's table writes it (undefined for any other text). */
+export function artworkRow(key) {
+  return artworkRows.find((row) => row.key === key);
+}
+
 /** The keys whose page body is a carousel the visitor swipes. */
 export function carouselKeys() {
   return artworkRows.filter((row) => row.carousel).map((row) => row.key);
@@ -30,7 +35,7 @@ export function carouselKeys() {
 
 /** An artist's name as their page shows it. */
 export function shownName(key) {
-  return artworkRows.find((row) => row.key === key)?.shownName ?? key.toUpperCase();
+  return artworkRow(key)?.shownName ?? key.toUpperCase();
 }
 
 /** The lines of words a picture holds, as its content table's file keeps them for readers. */
