@@ -3,6 +3,7 @@ import {
   currentArtistIndexKey,
   ExhibitionSchedule,
   nextInstructionDateTimeKey,
+  todaysIndex,
 } from '@/schedule/ExhibitionSchedule';
 import { captureLog, FakeClock, MemoryStore, settle } from './fakes';
 
@@ -68,6 +69,25 @@ test.each([
   await check(schedule);
   expect(schedule.currentIndex).toBe(expected);
   expect(store.values.get(currentArtistIndexKey)).toBe(String(expected));
+});
+
+test.each([
+  // [situation, index, next change, now, today's index, advanced]
+  ['nothing stored yet', 0, null, local(2026, 5, 5, 12), 0, false],
+  ['change still ahead', 5, local(2026, 5, 5, 10), local(2026, 5, 5, 9, 59), 5, false],
+  ['exactly at the change', 5, local(2026, 5, 5, 10), local(2026, 5, 5, 10), 5, false],
+  ['a millisecond after it', 5, local(2026, 5, 5, 10), local(2026, 5, 5, 10, 0, 0, 1), 6, true],
+  ['days later: one step', 5, local(2026, 5, 5, 10), local(2026, 5, 9, 12), 6, true],
+  [
+    'the last wraps to the first',
+    artistCount - 1,
+    local(2026, 5, 5, 10),
+    local(2026, 5, 6),
+    0,
+    true,
+  ],
+])("today's index: %s", (_, index, next, now, expected, advanced) => {
+  expect(todaysIndex(index, next, now)).toEqual({ index: expected, advanced });
 });
 
 test('at 09:59 the timer fires at 10:00, advances once and re-arms for the next day', async () => {
