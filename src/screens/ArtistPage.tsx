@@ -16,9 +16,10 @@ import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import { useScrollAwayBar } from '@/kit/frame/useScrollAwayBar';
 import { useTextAsset } from '@/kit/text/useTextAsset';
 import { palette } from '@/lib/palette';
+import { radius, spacing } from '@/lib/spacing';
 import { shownName } from '@/lib/artworkTable';
 
-const todaysLineSpace = 10;
+const todaysLineSpace = spacing.gap;
 
 export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
   const { artistKey } = route.params;
@@ -90,13 +91,13 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
-  portrait: { borderRadius: 80, overflow: 'hidden' },
-  sheet: { backgroundColor: palette.white, borderRadius: 80 },
+  portrait: { borderRadius: radius.sheet, overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderRadius: radius.sheet },
   nameBox: {
-    paddingLeft: 20,
+    paddingLeft: spacing.inset,
     paddingTop: 40,
-    paddingRight: 20,
-    paddingBottom: 20,
+    paddingRight: spacing.inset,
+    paddingBottom: spacing.inset,
     alignItems: 'flex-start',
     justifyContent: 'flex-end',
   },
@@ -111,11 +112,16 @@ const styles = StyleSheet.create({
     ...font('Roboto'),
     fontSize: 18,
     color: palette.black,
-    paddingLeft: 20,
-    paddingRight: 20,
+    paddingLeft: spacing.inset,
+    paddingRight: spacing.inset,
     paddingBottom: 40,
   },
   todaysLine: { marginTop: todaysLineSpace, marginBottom: todaysLineSpace },
-  instruction: { height: lineHeight, borderRadius: 20, overflow: 'hidden', cursor: 'pointer' },
+  instruction: {
+    height: lineHeight,
+    borderRadius: radius.strip,
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
   pressed: { opacity: 0.8 },
 });
