@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import { sortedArtistKeys } from './support/appTables.mjs';
 import { launch, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
-import { recordSounds, soundPlaying, waitForSound } from './support/pageSounds.mjs';
+import { watchSounds, soundPlaying, waitForSound } from './support/sounds.mjs';
 
 const pages = 'verrimond-pages';
 const magenta = 'rgb(255, 0, 255)';
@@ -20,7 +20,7 @@ after(async () => {
 
 async function openVerrimond() {
   const opened = await openPage(browser);
-  await recordSounds(opened.page);
+  await watchSounds(opened.page);
   await opened.page.goto(`${webUrl}/artwork/Verrimond`);
   await opened.page.waitForSelector(`[data-testid="${pages}"] [role="tablist"]`);
   await opened.page.waitForSelector('[data-testid="top-bar"] img');
@@ -181,7 +181,7 @@ test('a finger scrolls a scroll page up and down and still turns it sideways; a 
 test('on its own day the header opens the artist page, which pauses the sound; back on the page it stays paused', async () => {
   const opened = await openPage(browser);
   const { page, errors, context } = opened;
-  await recordSounds(page);
+  await watchSounds(page);
   // Verrimond's place among the keys in code-unit order, with the next change far away.
   await page.addInitScript((index) => {
     localStorage.setItem('CurrentArtistIndex', String(index));
