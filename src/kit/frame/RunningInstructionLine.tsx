@@ -14,7 +14,7 @@ import Animated, {
 import { font } from '@/lib/fonts';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
-import { CarouselCopyInFront } from './ArtworkPageFrameContext';
+import { CarouselCopyInFront } from '@/kit/carousel/carouselPageProgress';
 import { openTodaysArtwork } from './openTodaysArtwork';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
 import { palette } from '@/lib/palette';
