@@ -47,8 +47,8 @@ export function drawnWords(file, picture) {
 function sourceFiles(dir) {
   return readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((d) => {
     const rel = path.join(dir, d.name);
-    if (d.isDirectory()) return d.name === '__tests__' ? [] : sourceFiles(rel);
-    return /\.tsx?$/.test(d.name) && !/\.test\.tsx?$/.test(d.name) ? [rel] : [];
+    if (d.isDirectory()) return sourceFiles(rel);
+    return /\.tsx?$/.test(d.name) && !/\.test(ing)?\.tsx?$/.test(d.name) ? [rel] : [];
   });
 }
 
