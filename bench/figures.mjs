@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { shownName } from '../e2e/support/screens.mjs';
+import { shownName } from '../e2e/support/appTables.mjs';
 import { carouselPages, motionMs, swipesAtMs } from './motion.mjs';
 import { heapAfterGc, mainThreadIdle, remoteQuiet, throttledPage } from './session.mjs';
 import { percentile } from './stats.mjs';

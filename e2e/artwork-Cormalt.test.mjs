@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
-import { recordSounds, soundAskedToPlay, waitForSound } from './support/pageSounds.mjs';
+import { watchSounds, soundAskedToPlay, waitForSound } from './support/sounds.mjs';
 
 let browser;
 before(async () => {
@@ -25,7 +25,7 @@ function buttonScale(page) {
 
 test('the button pulses between 1 and 1.2 while the sound plays and is back at 1 at once on pause', async () => {
   const { page, errors, context, consoleLines } = await openPage(browser);
-  await recordSounds(page);
+  await watchSounds(page);
   await page.goto(`${webUrl}/artwork/Cormalt`);
   await page.waitForSelector(graphic);
   await waitForLine(consoleLines, 'auido duration: ');

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
 import { drawnPicture } from './support/pictures.mjs';
+import { waitForSounding, watchSounds } from './support/sounds.mjs';
 
 let browser;
 before(async () => {
@@ -14,33 +15,16 @@ after(async () => {
   await browser?.close();
 });
 
-// Every media element the page plays, kept where the test can read it.
-function recordMedia() {
-  window.__media = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    if (!window.__media.includes(this)) window.__media.push(this);
-    return play.apply(this, args);
-  };
-}
-
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ]) {
   test(`at ${viewport.width} × ${viewport.height}: plays without a tap, white line, 96 : 145 box`, async () => {
     const { page, errors, context } = await openPage(browser, { viewport });
-    await page.addInitScript(recordMedia);
+    await watchSounds(page);
     await page.goto(`${webUrl}/artwork/Dalwick`);
 
-    await page.waitForFunction(
-      () =>
-        window.__media.some(
-          (m) => /AnExcercise/.test(m.currentSrc || m.src) && !m.paused && m.currentTime > 0,
-        ),
-      null,
-      { timeout: 15000 },
-    );
+    await waitForSounding(page, /AnExcercise/);
 
     const lines = await page.evaluate(() =>
       [...document.images]

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
-import { recordSounds, waitForSound } from './support/pageSounds.mjs';
+import { watchSounds, waitForSound } from './support/sounds.mjs';
 
 let browser;
 before(async () => {
@@ -15,7 +15,7 @@ after(async () => {
 
 async function openFennory() {
   const opened = await openPage(browser);
-  await recordSounds(opened.page);
+  await watchSounds(opened.page);
   await opened.page.goto(`${webUrl}/artwork/Fennory`);
   await opened.page.waitForSelector('[data-testid="fennory-play"]');
   return opened;

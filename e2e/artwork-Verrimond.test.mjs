@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { sortedArtistKeys } from './support/appTables.mjs';
 import { launch, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
-import { recordSounds, soundPlaying, waitForSound } from './support/pageSounds.mjs';
+import { watchSounds, soundPlaying, waitForSound } from './support/sounds.mjs';
 
 const pages = 'verrimond-pages';
 const magenta = 'rgb(255, 0, 255)';
@@ -19,7 +20,7 @@ after(async () => {
 
 async function openVerrimond() {
   const opened = await openPage(browser);
-  await recordSounds(opened.page);
+  await watchSounds(opened.page);
   await opened.page.goto(`${webUrl}/artwork/Verrimond`);
   await opened.page.waitForSelector(`[data-testid="${pages}"] [role="tablist"]`);
   await opened.page.waitForSelector('[data-testid="top-bar"] img');
@@ -180,12 +181,12 @@ test('a finger scrolls a scroll page up and down and still turns it sideways; a 
 test('on its own day the header opens the artist page, which pauses the sound; back on the page it stays paused', async () => {
   const opened = await openPage(browser);
   const { page, errors, context } = opened;
-  await recordSounds(page);
+  await watchSounds(page);
   // Verrimond's place among the keys in code-unit order, with the next change far away.
-  await page.addInitScript(() => {
-    localStorage.setItem('CurrentArtistIndex', '27');
+  await page.addInitScript((index) => {
+    localStorage.setItem('CurrentArtistIndex', String(index));
     localStorage.setItem('NextInstructionDateTime', String(Date.now() + 86_400_000));
-  });
+  }, sortedArtistKeys().indexOf('Verrimond'));
   await page.goto(`${webUrl}/artwork/Verrimond`);
   await waitForSound(page, true);
   await page

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { frames, poll, settledBox } from './support/gestures.mjs';
+import { artworkRow, shownName, sortedArtistKeys } from './support/appTables.mjs';
 import { instrument } from './support/screens.mjs';
 
 let browser;
@@ -99,15 +100,20 @@ function historyBehind(page) {
   );
 }
 
+// Today's artist on a fresh device: the first key of the cycle.
+const keys = sortedArtistKeys();
+const [today] = keys;
+const todayName = shownName(today);
+
 const whiteChrome = { background: 'rgb(0, 0, 0)', buttons: 'White', logo: 'White' };
 const blackChrome = { background: 'rgb(255, 255, 255)', buttons: 'Black', logo: 'Black' };
 
 test('home → today’s artwork → its header → artist page → back, and the browser’s back', async () => {
   const { page, errors, context } = await openAt(0);
   await tap(button(page, "Today's instruction"));
-  await waitForPath(page, '/artwork/Arkwelle');
+  await waitForPath(page, `/artwork/${today}`);
   // Everything tappable shows the hand cursor.
-  for (const target of [button(page, 'Back'), text(page, 'ARKWELLE')]) {
+  for (const target of [button(page, 'Back'), text(page, todayName)]) {
     const cursor = await target.evaluate((el) => {
       for (let at = el; at; at = at.parentElement) {
         const c = getComputedStyle(at).cursor;
@@ -117,14 +123,14 @@ test('home → today’s artwork → its header → artist page → back, and th
     });
     assert.equal(cursor, 'pointer');
   }
-  await tap(text(page, 'ARKWELLE'));
-  await waitForPath(page, '/artist/Arkwelle');
+  await tap(text(page, todayName));
+  await waitForPath(page, `/artist/${today}`);
   // Today's artist: the white running line, not the instruction button.
   assert.equal(await button(page, 'Instruction').count(), 0);
   await runningLine(page).waitFor();
 
   await tap(button(page, 'Back'));
-  await waitForPath(page, '/artwork/Arkwelle');
+  await waitForPath(page, `/artwork/${today}`);
   await page.goBack();
   await waitForPath(page, '/');
   assert.deepEqual(errors, []);
@@ -158,11 +164,11 @@ test('the running line of another artist’s artwork leaves only home and today�
   await waitForPath(page, '/artwork/Dalwick');
 
   await tap(runningLine(page));
-  await waitForPath(page, '/artwork/Arkwelle');
-  await text(page, 'ARKWELLE').waitFor();
+  await waitForPath(page, `/artwork/${today}`);
+  await text(page, todayName).waitFor();
   // On today's artwork the line leads nowhere, but still says whose day it is.
   assert.equal(await runningLine(page).count(), 0);
-  await visible(page, page.locator(`[aria-label="Today's instruction: Arkwelle"]`)).waitFor();
+  await visible(page, page.locator(`[aria-label="Today's instruction: ${today}"]`)).waitFor();
 
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
@@ -178,10 +184,10 @@ test('the running line of another artist’s artwork leaves only home and today�
 test('today’s artist page from the list: its running line leaves home and today’s artwork', async () => {
   const { page, errors, context } = await openAt(0);
   await tap(button(page, 'List of artists'));
-  await tap(visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })));
-  await waitForPath(page, '/artist/Arkwelle');
+  await tap(visible(page, page.getByRole('link', { name: today, exact: true })));
+  await waitForPath(page, `/artist/${today}`);
   await tap(runningLine(page));
-  await waitForPath(page, '/artwork/Arkwelle');
+  await waitForPath(page, `/artwork/${today}`);
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
   await button(page, 'Manifesto').waitFor();
@@ -194,17 +200,17 @@ for (const way of ['from its artwork’s header', 'from the list']) {
     const { page, errors, context } = await openAt(0);
     if (way === 'from the list') {
       await tap(button(page, 'List of artists'));
-      await tap(visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })));
+      await tap(visible(page, page.getByRole('link', { name: today, exact: true })));
     } else {
       await tap(button(page, "Today's instruction"));
-      await tap(text(page, 'ARKWELLE'));
+      await tap(text(page, todayName));
     }
-    await waitForPath(page, '/artist/Arkwelle');
+    await waitForPath(page, `/artist/${today}`);
     await tap(runningLine(page));
-    await waitForPath(page, '/artwork/Arkwelle');
-    await text(page, 'ARKWELLE').waitFor();
+    await waitForPath(page, `/artwork/${today}`);
+    await text(page, todayName).waitFor();
     // The history holds the stack: home and today's artwork, nothing of the pages removed.
-    assert.deepEqual(await historyBehind(page), ['/', '/artwork/Arkwelle']);
+    assert.deepEqual(await historyBehind(page), ['/', `/artwork/${today}`]);
 
     await page.goBack();
     await waitForPath(page, '/');
@@ -243,7 +249,7 @@ async function doubleTap(page, label, opened, gapMs) {
 }
 
 for (const [label, opened, path] of [
-  ["Today's instruction", 'ARKWELLE', '/artwork/Arkwelle'],
+  ["Today's instruction", todayName, `/artwork/${today}`],
   ['List of artists', 'LIST OF ARTISTS', '/artistlist'],
 ]) {
   test(`a fast double tap on “${label}” opens one page`, async () => {
@@ -269,13 +275,13 @@ for (const [label, opened, path] of [
   });
 }
 
-test('the list: 33 artists in cycle order, first of each letter in magenta, ruled between', async () => {
+test('the list: every artist in cycle order, first of each letter in magenta, ruled between', async () => {
   const { page, errors, context } = await openPage(browser, {
     viewport: { width: 390, height: 4000 },
   });
   await page.goto(`${webUrl}/artistlist`);
   await text(page, 'LIST OF ARTISTS').waitFor();
-  await page.getByRole('link', { name: 'Zephrine', exact: true }).waitFor();
+  await page.getByRole('link', { name: keys.at(-1), exact: true }).waitFor();
   const entries = await page.evaluate(() =>
     [...document.querySelectorAll('[role="link"]')].map((link) => {
       const initial = link.querySelector('div[dir] span, span') ?? link;
@@ -287,41 +293,23 @@ test('the list: 33 artists in cycle order, first of each letter in magenta, rule
     }),
   );
   const names = entries.map((e) => e.name);
-  assert.equal(names.length, 33);
-  assert.equal(names[0], 'Arkwelle');
-  assert.equal(names.at(-1), 'Zephrine');
+  assert.equal(names.length, keys.length);
+  assert.equal(names[0], keys[0]);
+  assert.equal(names.at(-1), keys.at(-1));
   assert.deepEqual(
     names,
     [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
   );
 
   const magenta = entries.filter((e) => e.initialColor === 'rgb(255, 0, 255)').map((e) => e.name);
-  assert.deepEqual(magenta, [
-    'Arkwelle',
-    'Bramblefold',
-    'Cestrolle',
-    'Dalwick',
-    'Fennory',
-    'Halvercrew',
-    'Ibbotine',
-    'Lortesse',
-    'Morvane',
-    'Norvelle',
-    'Oskamere',
-    'Pemberkin',
-    'Quasmire',
-    'Ruvasque',
-    'Selvanor',
-    'Triol',
-    'Ulmarq',
-    'Verrimond',
-    'Wendlemar',
-    'Yervane',
-    'Zephrine',
-  ]);
+  // The first of each letter group ("Bramblefold" is, "Brevin" is not).
+  assert.deepEqual(
+    magenta,
+    keys.filter((key, i) => i === 0 || keys[i - 1][0] !== key[0]),
+  );
   assert.deepEqual(
     entries.map((e) => e.topBorder),
-    ['0px', ...Array(32).fill('1px')],
+    ['0px', ...Array(keys.length - 1).fill('1px')],
   );
   assert.deepEqual(errors, []);
   await context.close();
@@ -386,9 +374,10 @@ test('manifesto → privacy policy → back', async () => {
 });
 
 test('white and black chrome follow the artist’s flag', async () => {
+  const firstWith = (white) => keys.findIndex((key) => artworkRow(key).whiteChrome === white);
   for (const [index, chrome] of [
-    [1, whiteChrome], // Bramblefold
-    [2, blackChrome], // Brevin
+    [firstWith(true), whiteChrome],
+    [firstWith(false), blackChrome],
   ]) {
     const { page, errors, context } = await openAt(index);
     await page.waitForFunction(() => document.images.length >= 7);
@@ -481,12 +470,12 @@ test('a tap on “Today’s instruction” while the rest of the app is arriving
     ),
   ]);
   await tap(button(page, "Today's instruction"));
-  await waitForPath(page, '/artwork/Arkwelle');
-  assert.equal(await text(page, 'ARKWELLE').count(), 0, 'nothing of the page before its code');
+  await waitForPath(page, `/artwork/${today}`);
+  assert.equal(await text(page, todayName).count(), 0, 'nothing of the page before its code');
   release();
   // No second tap: the page that was asked for appears once its code is there.
-  await text(page, 'ARKWELLE').waitFor({ timeout: 15000 });
-  assert.equal(decodeURIComponent(new URL(page.url()).pathname), '/artwork/Arkwelle');
+  await text(page, todayName).waitFor({ timeout: 15000 });
+  assert.equal(decodeURIComponent(new URL(page.url()).pathname), `/artwork/${today}`);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -496,7 +485,7 @@ test('an artwork page whose code cannot be fetched leaves a way back', async () 
     cut: /laterScreens-[^/]*\.js$/,
   });
   await tap(button(page, "Today's instruction"));
-  await waitForPath(page, '/artwork/Arkwelle');
+  await waitForPath(page, `/artwork/${today}`);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[aria-label="Back"]')].some((b) => b.offsetParent !== null),
   );
@@ -506,8 +495,8 @@ test('an artwork page whose code cannot be fetched leaves a way back', async () 
   // Back on home, the next tap fetches again.
   await page.unrouteAll();
   await tap(button(page, "Today's instruction"));
-  await waitForPath(page, '/artwork/Arkwelle');
-  await text(page, 'ARKWELLE').waitFor({ timeout: 10000 });
+  await waitForPath(page, `/artwork/${today}`);
+  await text(page, todayName).waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

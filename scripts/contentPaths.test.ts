@@ -58,7 +58,7 @@ describe('content of the repository', () => {
     expect(unresolved).toEqual([]);
   });
 
-  test('the asset table lists exactly the packaged files (run npm run content after adding one)', () => {
+  test('the asset table lists exactly the packaged files (run npm run artworks after adding one)', () => {
     expect(Object.keys(assetTable).sort()).toEqual([...packaged].sort());
   });
 

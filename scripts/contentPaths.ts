@@ -65,13 +65,10 @@ export function bucketFiles(root: string): Set<string> {
   return new Set(walk(base).map((f) => toKey(base, f)));
 }
 
-/** The app's own sources; tests are left out, they name missing files on purpose. */
+/** The app's own sources; tests and their helpers are left out, they name missing files on purpose. */
 export function appSources(root: string): string[] {
   return walk(path.join(root, 'src')).filter(
     (f) =>
-      /\.tsx?$/.test(f) &&
-      !/\.test\.tsx?$/.test(f) &&
-      !f.split(path.sep).includes('__tests__') &&
-      !f.endsWith('assetTable.generated.ts'),
+      /\.tsx?$/.test(f) && !/\.test(ing)?\.tsx?$/.test(f) && !f.endsWith('assetTable.generated.ts'),
   );
 }

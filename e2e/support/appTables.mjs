@@ -7,7 +7,7 @@ const read = (rel) => readFileSync(path.join(root, rel), 'utf8');
 
 const compareCodeUnits = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 
-// Written from the app's artwork table (npm run artworks:json; the content check keeps it so).
+// Written from the app's artwork table (npm run artworks; the content check keeps it so).
 const artworkRows = JSON.parse(read('src/lib/artworkTable.generated.json'));
 
 /** The artist keys of the artwork table, in the order of the daily cycle. */
@@ -23,6 +23,21 @@ export function artworkPageKeys() {
     .sort(compareCodeUnits);
 }
 
+/** The row of a key, as the app's table writes it (undefined for any other text). */
+export function artworkRow(key) {
+  return artworkRows.find((row) => row.key === key);
+}
+
+/** The keys whose page body is a carousel the visitor swipes. */
+export function carouselKeys() {
+  return artworkRows.filter((row) => row.carousel).map((row) => row.key);
+}
+
+/** An artist's name as their page shows it. */
+export function shownName(key) {
+  return artworkRow(key)?.shownName ?? key.toUpperCase();
+}
+
 /** The lines of words a picture holds, as its content table's file keeps them for readers. */
 export function drawnWords(file, picture) {
   const words = JSON.parse(read(path.join('src', file)))[picture];
@@ -32,8 +47,8 @@ export function drawnWords(file, picture) {
 function sourceFiles(dir) {
   return readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((d) => {
     const rel = path.join(dir, d.name);
-    if (d.isDirectory()) return d.name === '__tests__' ? [] : sourceFiles(rel);
-    return /\.tsx?$/.test(d.name) && !/\.test\.tsx?$/.test(d.name) ? [rel] : [];
+    if (d.isDirectory()) return sourceFiles(rel);
+    return /\.tsx?$/.test(d.name) && !/\.test(ing)?\.tsx?$/.test(d.name) ? [rel] : [];
   });
 }
 

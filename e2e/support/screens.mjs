@@ -1,7 +1,7 @@
 // The app's screens as browser tests reach them, and what "drawn" means for each.
 import path from 'node:path';
 
-import { artworkPageKeys, sortedArtistKeys } from './appTables.mjs';
+import { artworkPageKeys, shownName, sortedArtistKeys } from './appTables.mjs';
 
 const probePath = path.join(import.meta.dirname, 'probe.js');
 
@@ -9,9 +9,6 @@ const probePath = path.join(import.meta.dirname, 'probe.js');
 export async function instrument(page) {
   await page.addInitScript({ path: probePath });
 }
-
-/** An artist's name as its page draws it. */
-export const shownName = (key) => (key === 'Brevin' ? key : key.toUpperCase());
 
 /**
  * Home, the list, another artist's page (today's is the first key on a fresh device) and every

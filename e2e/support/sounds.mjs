@@ -1,13 +1,16 @@
 // What the page's sound elements do. The player's elements stand outside the document, so an init
-// script keeps every one that is ever asked to play or pause.
+// script keeps every one that is ever asked to play or pause, and which of them were asked to play.
 import { poll } from './gestures.mjs';
 
 function watchMedia() {
+  if (window.__media) return;
   window.__media = new Set();
+  window.__played = new Set();
   for (const name of ['play', 'pause']) {
     const own = HTMLMediaElement.prototype[name];
     HTMLMediaElement.prototype[name] = function (...args) {
       window.__media.add(this);
+      if (name === 'play') window.__played.add(this);
       return own.apply(this, args);
     };
   }
@@ -52,4 +55,32 @@ export function setVisibility(page, state) {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+}
+
+/** Whether an audio element the page asked to play is playing and moving on. */
+export function soundPlaying(page) {
+  return page.evaluate(() =>
+    [...window.__played].some(
+      (s) => s instanceof HTMLAudioElement && !s.paused && s.currentTime > 0,
+    ),
+  );
+}
+
+/** Whether the page asked for a sound at all. */
+export function soundAskedToPlay(page) {
+  return page.evaluate(() => [...window.__played].some((s) => s instanceof HTMLAudioElement));
+}
+
+/** Resolves once `want` (true: playing, false: every sound asked to play paused) holds. */
+export async function waitForSound(page, want, timeout = 10_000) {
+  await page.waitForFunction(
+    (playing) => {
+      const played = [...window.__played].filter((s) => s instanceof HTMLAudioElement);
+      return playing
+        ? played.some((s) => !s.paused && s.currentTime > 0)
+        : played.every((s) => s.paused);
+    },
+    want,
+    { timeout },
+  );
 }

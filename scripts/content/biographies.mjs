@@ -104,8 +104,9 @@ export function biography(key) {
   const where = collectives.has(key)
     ? `Its members live and work ${r.pick(places)}.`
     : `They live and work ${r.pick(places)}.`;
-  const piece = pieces[key];
-  if (!piece) throw new Error(`No biography for ${key}`);
+  // A key added to the table before its words are written still gets a biography to show.
+  const piece =
+    pieces[key] ?? 'an instruction for this exhibition, to be carried out wherever you are';
   return (
     [
       `${subject} ${r.pick(practices)}. ${where}`,

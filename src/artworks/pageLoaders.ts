@@ -1,50 +1,56 @@
+// Written by `npm run artworks` from the artwork table and the page folders. Do not edit.
 import type { ComponentType } from 'react';
 
 import type { ArtistKey } from '@/lib/artworkTable';
 
 export type PageModule = { default: ComponentType };
 
-/** The page of a key that has none of its own yet: Morvane's, which shows the key it is given. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use, as below
-export const fallback = (): PageModule => require('./Morvane/MorvanePage');
-
 /* eslint-disable @typescript-eslint/no-require-imports -- each page's module runs on first use */
-/**
- * Every artwork's page module, one line a key. A new page is its folder and its line here.
- */
+/** The page of a key that has none of its own yet: Morvane's, which shows the key it is given. */
+export const fallback = (): PageModule =>
+  require('./Morvane/MorvanePage') as typeof import('./Morvane/MorvanePage');
+
+/** Every artwork's page module, one a key: a missing key or a wrong path is a type error. */
 export const pageLoaders: Record<ArtistKey, () => PageModule> = {
-  Morvane: () => require('./Morvane/MorvanePage'),
-  Pemberkin: () => require('./Pemberkin/PemberkinPage'),
-  Halvercrew: () => require('./Halvercrew/HalvercrewPage'),
-  Triol: () => require('./Triol/TriolPage'),
-  Veslan: () => require('./Veslan/VeslanPage'),
-  Fennory: () => require('./Fennory/FennoryPage'),
-  Quasmire: () => require('./Quasmire/QuasmirePage'),
-  Dalwick: () => require('./Dalwick/DalwickPage'),
-  Ulmarq: () => require('./Ulmarq/UlmarqPage'),
-  Sevrine: () => require('./Sevrine/SevrinePage'),
-  Norvelle: () => require('./Norvelle/NorvellePage'),
-  Wistrel: () => require('./Wistrel/WistrelPage'),
-  Ibbotine: () => require('./Ibbotine/IbbotinePage'),
-  Cormalt: () => require('./Cormalt/CormaltPage'),
-  Yervane: () => require('./Yervane/YervanePage'),
-  Lortesse: () => require('./Lortesse/LortessePage'),
-  Brevin: () => require('./Brevin/BrevinPage'),
-  Oskamere: () => require('./Oskamere/OskamerePage'),
-  Trumelle: () => require('./Trumelle/TrumellePage'),
-  Zephrine: () => require('./Zephrine/ZephrinePage'),
-  Harrowmint: () => require('./Harrowmint/HarrowmintPage'),
-  Pomerath: () => require('./Pomerath/PomerathPage'),
-  Cestrolle: () => require('./Cestrolle/CestrollePage'),
-  Wendlemar: () => require('./Wendlemar/WendlemarPage'),
-  Ruvasque: () => require('./Ruvasque/RuvasquePage'),
-  Arkwelle: () => require('./Arkwelle/ArkwellePage'),
-  Quorrine: () => require('./Quorrine/QuorrinePage'),
-  Selvanor: () => require('./Selvanor/SelvanorPage'),
-  Bramblefold: () => require('./Bramblefold/BramblefoldPage'),
-  Verrimond: () => require('./Verrimond/VerrimondPage'),
-  Umbrelth: () => require('./Umbrelth/UmbrelthPage'),
-  Draskelt: () => require('./Draskelt/DraskeltPage'),
-  Pennivar: () => require('./Pennivar/PennivarPage'),
+  Morvane: () => require('./Morvane/MorvanePage') as typeof import('./Morvane/MorvanePage'),
+  Pemberkin: () =>
+    require('./Pemberkin/PemberkinPage') as typeof import('./Pemberkin/PemberkinPage'),
+  Halvercrew: () =>
+    require('./Halvercrew/HalvercrewPage') as typeof import('./Halvercrew/HalvercrewPage'),
+  Triol: () => require('./Triol/TriolPage') as typeof import('./Triol/TriolPage'),
+  Veslan: () => require('./Veslan/VeslanPage') as typeof import('./Veslan/VeslanPage'),
+  Fennory: () => require('./Fennory/FennoryPage') as typeof import('./Fennory/FennoryPage'),
+  Quasmire: () => require('./Quasmire/QuasmirePage') as typeof import('./Quasmire/QuasmirePage'),
+  Dalwick: () => require('./Dalwick/DalwickPage') as typeof import('./Dalwick/DalwickPage'),
+  Ulmarq: () => require('./Ulmarq/UlmarqPage') as typeof import('./Ulmarq/UlmarqPage'),
+  Sevrine: () => require('./Sevrine/SevrinePage') as typeof import('./Sevrine/SevrinePage'),
+  Norvelle: () => require('./Norvelle/NorvellePage') as typeof import('./Norvelle/NorvellePage'),
+  Wistrel: () => require('./Wistrel/WistrelPage') as typeof import('./Wistrel/WistrelPage'),
+  Ibbotine: () => require('./Ibbotine/IbbotinePage') as typeof import('./Ibbotine/IbbotinePage'),
+  Cormalt: () => require('./Cormalt/CormaltPage') as typeof import('./Cormalt/CormaltPage'),
+  Yervane: () => require('./Yervane/YervanePage') as typeof import('./Yervane/YervanePage'),
+  Lortesse: () => require('./Lortesse/LortessePage') as typeof import('./Lortesse/LortessePage'),
+  Brevin: () => require('./Brevin/BrevinPage') as typeof import('./Brevin/BrevinPage'),
+  Oskamere: () => require('./Oskamere/OskamerePage') as typeof import('./Oskamere/OskamerePage'),
+  Trumelle: () => require('./Trumelle/TrumellePage') as typeof import('./Trumelle/TrumellePage'),
+  Zephrine: () => require('./Zephrine/ZephrinePage') as typeof import('./Zephrine/ZephrinePage'),
+  Harrowmint: () =>
+    require('./Harrowmint/HarrowmintPage') as typeof import('./Harrowmint/HarrowmintPage'),
+  Pomerath: () => require('./Pomerath/PomerathPage') as typeof import('./Pomerath/PomerathPage'),
+  Cestrolle: () =>
+    require('./Cestrolle/CestrollePage') as typeof import('./Cestrolle/CestrollePage'),
+  Wendlemar: () =>
+    require('./Wendlemar/WendlemarPage') as typeof import('./Wendlemar/WendlemarPage'),
+  Ruvasque: () => require('./Ruvasque/RuvasquePage') as typeof import('./Ruvasque/RuvasquePage'),
+  Arkwelle: () => require('./Arkwelle/ArkwellePage') as typeof import('./Arkwelle/ArkwellePage'),
+  Quorrine: () => require('./Quorrine/QuorrinePage') as typeof import('./Quorrine/QuorrinePage'),
+  Selvanor: () => require('./Selvanor/SelvanorPage') as typeof import('./Selvanor/SelvanorPage'),
+  Bramblefold: () =>
+    require('./Bramblefold/BramblefoldPage') as typeof import('./Bramblefold/BramblefoldPage'),
+  Verrimond: () =>
+    require('./Verrimond/VerrimondPage') as typeof import('./Verrimond/VerrimondPage'),
+  Umbrelth: () => require('./Umbrelth/UmbrelthPage') as typeof import('./Umbrelth/UmbrelthPage'),
+  Draskelt: () => require('./Draskelt/DraskeltPage') as typeof import('./Draskelt/DraskeltPage'),
+  Pennivar: () => require('./Pennivar/PennivarPage') as typeof import('./Pennivar/PennivarPage'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,3 +1,5 @@
+import { log } from '@/lib/log';
+
 /**
  * A duration in the form the audio log lines use: hours:minutes:seconds.microseconds, hours unpadded
  * (205.123 s gives "0:03:25.123000"); "null" when the player could not tell.
@@ -12,4 +14,12 @@ export function audioDurationText(seconds: number | null): string {
   const secs = totalSeconds % 60;
   const two = (n: number) => String(n).padStart(2, '0');
   return `${hours}:${two(minutes)}:${two(secs)}.${String(micros).padStart(6, '0')}`;
+}
+
+/**
+ * The line a loaded sound writes. "auido" stays misspelt on purpose: whoever matches the logs looks
+ * for the word as it has always been written.
+ */
+export function logAudioDuration(seconds: number | null): void {
+  log(`auido duration: ${audioDurationText(seconds)}`);
 }

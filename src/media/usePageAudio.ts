@@ -15,7 +15,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError, log } from '@/lib/log';
-import { audioDurationText } from './audioDuration';
+import { logAudioDuration } from './audioDuration';
 import { PageAudioPlayer } from './PageAudioPlayer';
 import { usePageFocusLost } from './usePageFocusLost';
 import { useStartInFront } from './useStartInFront';
@@ -69,7 +69,7 @@ export function usePageAudio(options: PageAudioOptions): PageAudio {
       player
         .setSource(source)
         .then((duration) => {
-          log(`auido duration: ${audioDurationText(duration)}`);
+          logAudioDuration(duration);
           if (!playWhenLoaded) return;
           startWhenLoadedRef.current(() => {
             if (!player.released) player.play();

@@ -15,7 +15,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError, log } from '@/lib/log';
-import { audioDurationText } from './audioDuration';
+import { logAudioDuration } from './audioDuration';
 import { PageAudioPlayer } from './PageAudioPlayer';
 import { usePageFocusLost } from './usePageFocusLost';
 import { useStartInFront } from './useStartInFront';
@@ -53,7 +53,7 @@ export function useTwoMeditations(paths: readonly [string, string]): TwoMeditati
       player
         .setSource(path)
         .then((duration) => {
-          log(`auido duration: ${audioDurationText(duration)}`);
+          logAudioDuration(duration);
           // A tap may have paused or switched while the file was loading, and a cover may have
           // held the start back: play only what is still wanted when it comes due.
           startInFront(() => {

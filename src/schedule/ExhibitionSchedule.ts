@@ -21,6 +21,20 @@ export function followingIndex(index: number): number {
 }
 
 /**
+ * Today's index from what the device stores: the stored index (or, with none stored, the one in
+ * memory), one step further once the stored change time has passed. One step however many days
+ * went by; exactly at the change time it is not yet due.
+ */
+export function todaysIndex(
+  index: number,
+  nextChange: number | null,
+  now: number,
+): { index: number; advanced: boolean } {
+  const advanced = nextChange !== null && now > nextChange;
+  return { index: advanced ? followingIndex(index) : index, advanced };
+}
+
+/**
  * Today's artist and the daily change at 10:00. One instance lives for the whole process; the home
  * screen listens to it, everything else reads it directly.
  */
@@ -75,7 +89,8 @@ export class ExhibitionSchedule {
       (value) => Number.isFinite(new Date(value).getTime()),
     );
     if (storedIndex !== null) void this.run(this.setArtistIndex(storedIndex));
-    if (storedNext !== null && now.getTime() > storedNext) void this.run(this.advanceArtist());
+    const today = todaysIndex(this.currentIndex, storedNext, now.getTime());
+    if (today.advanced) void this.run(this.setArtistIndex(today.index));
     void this.run(this.scheduleNextChange());
   }
 

@@ -10,6 +10,7 @@ import PageBackButton from '@/kit/frame/PageBackButton';
 import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import { sortedArtistKeys } from '@/lib/artworkTable';
 import { palette } from '@/lib/palette';
+import { spacing } from '@/lib/spacing';
 import { text as textStyle } from '@/lib/textStyle';
 
 interface Entry {
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
   title: { ...textStyle('Roboto', 18, palette.black), marginLeft: 16 },
   line: { height: 1, backgroundColor: palette.black },
   entry: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.inset,
+    paddingVertical: spacing.gap,
     cursor: 'pointer',
   },
   ruled: { borderTopWidth: 1, borderTopColor: palette.black },

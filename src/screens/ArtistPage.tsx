@@ -16,13 +16,10 @@ import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import { useScrollAwayBar } from '@/kit/frame/useScrollAwayBar';
 import { useTextAsset } from '@/kit/text/useTextAsset';
 import { palette } from '@/lib/palette';
+import { radius, spacing } from '@/lib/spacing';
+import { shownName } from '@/lib/artworkTable';
 
-/** How an artist's name is shown: in capitals, except the one that is written as it stands. */
-export function displayedName(artistKey: string): string {
-  return artistKey === 'Brevin' ? artistKey : artistKey.toUpperCase();
-}
-
-const todaysLineSpace = 10;
+const todaysLineSpace = spacing.gap;
 
 export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
   const { artistKey } = route.params;
@@ -65,7 +62,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
             containerStyle={styles.nameBox}
             accessibilityRole="header"
           >
-            {displayedName(artistKey)}
+            {shownName(artistKey)}
           </AutoSizeText>
           <Text style={styles.bio}>{bio}</Text>
         </View>
@@ -94,13 +91,13 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
-  portrait: { borderRadius: 80, overflow: 'hidden' },
-  sheet: { backgroundColor: palette.white, borderRadius: 80 },
+  portrait: { borderRadius: radius.sheet, overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderRadius: radius.sheet },
   nameBox: {
-    paddingLeft: 20,
+    paddingLeft: spacing.inset,
     paddingTop: 40,
-    paddingRight: 20,
-    paddingBottom: 20,
+    paddingRight: spacing.inset,
+    paddingBottom: spacing.inset,
     alignItems: 'flex-start',
     justifyContent: 'flex-end',
   },
@@ -115,11 +112,16 @@ const styles = StyleSheet.create({
     ...font('Roboto'),
     fontSize: 18,
     color: palette.black,
-    paddingLeft: 20,
-    paddingRight: 20,
+    paddingLeft: spacing.inset,
+    paddingRight: spacing.inset,
     paddingBottom: 40,
   },
   todaysLine: { marginTop: todaysLineSpace, marginBottom: todaysLineSpace },
-  instruction: { height: lineHeight, borderRadius: 20, overflow: 'hidden', cursor: 'pointer' },
+  instruction: {
+    height: lineHeight,
+    borderRadius: radius.strip,
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
   pressed: { opacity: 0.8 },
 });

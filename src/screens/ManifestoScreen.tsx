@@ -19,6 +19,7 @@ import {
 import * as text from './manifestoText';
 import { openLink } from '@/kit/controls/openLink';
 import { palette } from '@/lib/palette';
+import { spacing } from '@/lib/spacing';
 
 /** The site's address as the footer shows it: without scheme, in capitals. */
 function shownAddress(url: string): string {
@@ -111,9 +112,19 @@ const roboto = font('Roboto');
 const robotoItalic = font('Roboto', 400, true);
 
 const styles = StyleSheet.create({
-  title: { marginLeft: 15, marginTop: 40, marginRight: 15, marginBottom: 20 },
-  paragraph1: { paddingLeft: 15, paddingRight: 15, paddingBottom: 40, textAlign: 'justify' },
-  paragraph: { paddingHorizontal: 15, paddingVertical: 40, textAlign: 'justify' },
+  title: {
+    marginLeft: spacing.edge,
+    marginTop: 40,
+    marginRight: spacing.edge,
+    marginBottom: spacing.inset,
+  },
+  paragraph1: {
+    paddingLeft: spacing.edge,
+    paddingRight: spacing.edge,
+    paddingBottom: 40,
+    textAlign: 'justify',
+  },
+  paragraph: { paddingHorizontal: spacing.edge, paddingVertical: 40, textAlign: 'justify' },
   lead: { ...roboto, fontSize: 28, color: palette.black },
   leadEmphasis: { ...robotoItalic, fontSize: 28, color: palette.magenta },
   body: { ...roboto, fontSize: 16, color: palette.black },
@@ -121,9 +132,19 @@ const styles = StyleSheet.create({
   bodyLink: { ...robotoItalic, fontSize: 16, color: palette.magenta },
   credits: { ...roboto, fontSize: 10, color: palette.black },
   creditsLink: { ...roboto, fontSize: 10, color: palette.black },
-  creditsBox: { paddingLeft: 15, paddingRight: 15, paddingBottom: 30, textAlign: 'center' },
-  logos: { margin: 20 },
+  creditsBox: {
+    paddingLeft: spacing.edge,
+    paddingRight: spacing.edge,
+    paddingBottom: 30,
+    textAlign: 'center',
+  },
+  logos: { margin: spacing.inset },
   footerLink: { ...roboto, fontSize: 13, color: palette.black, textDecorationLine: 'underline' },
-  siteBox: { paddingHorizontal: 15, paddingVertical: 40, textAlign: 'center' },
-  footerBox: { paddingLeft: 15, paddingRight: 15, paddingBottom: 40, textAlign: 'center' },
+  siteBox: { paddingHorizontal: spacing.edge, paddingVertical: 40, textAlign: 'center' },
+  footerBox: {
+    paddingLeft: spacing.edge,
+    paddingRight: spacing.edge,
+    paddingBottom: 40,
+    textAlign: 'center',
+  },
 });

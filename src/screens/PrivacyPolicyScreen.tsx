@@ -7,6 +7,7 @@ import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import LinkPhrase from '@/kit/text/LinkPhrase';
 import { contactEmail } from './contactSettings';
 import { palette } from '@/lib/palette';
+import { spacing } from '@/lib/spacing';
 import { text as textStyle } from '@/lib/textStyle';
 
 // Stand-in statement bodies; the headings are the statement's own.
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: palette.black,
     textAlign: 'left',
-    paddingLeft: 15,
+    paddingLeft: spacing.edge,
     paddingTop: 40,
-    paddingRight: 15,
+    paddingRight: spacing.edge,
     paddingBottom: 40,
   },
   title: textStyle(font('Roboto', 700), 40, palette.black),

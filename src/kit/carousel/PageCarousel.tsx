@@ -20,13 +20,13 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
+import { useAfterFirstFrame } from '@/kit/frame/useAfterFirstFrame';
 import {
   CarouselCopyInFront,
   CarouselPageContext,
-  useFrameScroll,
-} from '@/kit/frame/ArtworkPageFrameContext';
-import { useAfterFirstFrame } from '@/kit/frame/useAfterFirstFrame';
-import { CarouselPageProgressContext } from './carouselPageProgress';
+  CarouselPageProgressContext,
+} from './carouselPageProgress';
 import PageReach from './PageReach';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import { useDragGuards } from './useDragGuards';

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/lib/routes';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import { palette } from '@/lib/palette';
+import { radius, spacing } from '@/lib/spacing';
 
 export interface ArtistHeaderProps {
   artistKey: string;
@@ -49,18 +50,18 @@ const styles = StyleSheet.create({
   // Across the column between its margins, also in one that centres its items.
   box: {
     alignSelf: 'stretch',
-    marginLeft: 15,
-    marginTop: 10,
-    marginRight: 15,
+    marginLeft: spacing.edge,
+    marginTop: spacing.gap,
+    marginRight: spacing.edge,
     marginBottom: 0,
-    paddingLeft: 15,
-    paddingTop: 20,
-    paddingRight: 15,
-    paddingBottom: 10,
+    paddingLeft: spacing.edge,
+    paddingTop: spacing.inset,
+    paddingRight: spacing.edge,
+    paddingBottom: spacing.gap,
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  filled: { backgroundColor: palette.white, borderRadius: 10 },
+  filled: { backgroundColor: palette.white, borderRadius: radius.header },
   name: { ...font('Roboto'), fontSize: 50, lineHeight: 45, textAlign: 'center' },
 });

@@ -5,9 +5,10 @@
  *     <FrameScroll>…content…</FrameScroll>               a scrolling page (head drawn by default)
  *   </ArtworkPageFrame>
  *
- * or a `PageCarousel` whose pages are `FrameScroll`s. The top bar lives in a box 2 × 56 high that
- * slides up by that much over 200 ms once the column in front passes offset 20, and back at 20 or
- * less; after a carousel's page change it follows the page now in front.
+ * or a `PageCarousel` whose pages are `FrameScroll`s. The top bar lives in a box 2 × `toolbarHeight`
+ * high that slides up by that much over `barSlideMs` once the column in front passes
+ * `barHideOffset`, and back at that offset or less; after a carousel's page change it follows the
+ * page now in front.
  */
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -31,17 +31,3 @@ export const ArtworkPageFrameContext = createContext<FrameScroll>(detached);
 export function useFrameScroll(): FrameScroll {
   return useContext(ArtworkPageFrameContext);
 }
-
-const alwaysInFront = () => true;
-
-/**
- * Whether the content around is the page in front; a carousel page answers from its position, so
- * each copy the pager makes of a page answers for itself.
- */
-export const CarouselPageContext = createContext<() => boolean>(alwaysInFront);
-
-/**
- * Whether the copy of a carousel page is the one in front, as React state (it changes as a turn
- * passes the middle); true outside carousels. Motion in the copies out of sight waits for it.
- */
-export const CarouselCopyInFront = createContext(true);

@@ -15,7 +15,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { CarouselPageContext, useFrameScroll } from './ArtworkPageFrameContext';
+import { CarouselPageContext } from '@/kit/carousel/carouselPageProgress';
+import { useFrameScroll } from './ArtworkPageFrameContext';
 import { columnTouch } from './columnTouch';
 import FrameHead from './FrameHead';
 import { createScrollReach, ScrollReachContext } from './scrollReach';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/lib/spacing';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import RunningInstructionLine, { lineHeight } from './RunningInstructionLine';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
@@ -32,6 +33,6 @@ export default function PageRunningLine({
 
 const styles = StyleSheet.create({
   // The line spans its column even where the column centres its items.
-  space: { marginTop: 10, marginBottom: 10, alignSelf: 'stretch' },
+  space: { marginTop: spacing.gap, marginBottom: spacing.gap, alignSelf: 'stretch' },
   placeholder: { height: lineHeight },
 });

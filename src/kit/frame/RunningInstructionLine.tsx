@@ -14,10 +14,11 @@ import Animated, {
 import { font } from '@/lib/fonts';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
-import { CarouselCopyInFront } from './ArtworkPageFrameContext';
+import { CarouselCopyInFront } from '@/kit/carousel/carouselPageProgress';
 import { openTodaysArtwork } from './openTodaysArtwork';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
 import { palette } from '@/lib/palette';
+import { radius, spacing } from '@/lib/spacing';
 import { useReducedMotion } from '@/lib/reducedMotion';
 
 export interface RunningInstructionLineProps {
@@ -32,7 +33,7 @@ export interface RunningInstructionLineProps {
 export const lineHeight = 35;
 export const imageCycle = 210;
 export const cycleSeconds = 5;
-const itemInset = 20;
+const itemInset = spacing.inset;
 const maxWordWidth = 210;
 export const instructionWord = 'instrūction';
 
@@ -160,7 +161,7 @@ export default function RunningInstructionLine({
 
 const styles = StyleSheet.create({
   strip: { height: lineHeight, overflow: 'hidden' },
-  boxed: { backgroundColor: palette.white, borderRadius: 20 },
+  boxed: { backgroundColor: palette.white, borderRadius: radius.strip },
   row: {
     position: 'absolute',
     left: 0,

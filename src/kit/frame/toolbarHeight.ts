@@ -3,3 +3,6 @@ export const toolbarHeight = 56;
 
 /** Scroll offset above which pages slide their top bar away. */
 export const barHideOffset = 20;
+
+/** How long the top bar takes to slide away or back. */
+export const barSlideMs = 200;

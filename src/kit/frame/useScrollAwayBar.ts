@@ -8,9 +8,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { barHideOffset } from './toolbarHeight';
-
-export const barSlideMs = 200;
+import { barHideOffset, barSlideMs } from './toolbarHeight';
 
 /**
  * Hide-on-scroll for a top bar: past the offset the bar slides up by `distance`, back at or above it.

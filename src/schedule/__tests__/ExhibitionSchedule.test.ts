@@ -1,7 +1,9 @@
+import { artistCount, artworkRow, sortedArtistKeys } from '@/lib/artworkTable';
 import {
   currentArtistIndexKey,
   ExhibitionSchedule,
   nextInstructionDateTimeKey,
+  todaysIndex,
 } from '@/schedule/ExhibitionSchedule';
 import { captureLog, FakeClock, MemoryStore, settle } from './fakes';
 
@@ -9,6 +11,8 @@ import { captureLog, FakeClock, MemoryStore, settle } from './fakes';
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms).getTime();
 const hour = 3600_000;
+const keys = sortedArtistKeys();
+const last = String(artistCount - 1);
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -35,12 +39,12 @@ async function check(schedule: ExhibitionSchedule) {
   await settle();
 }
 
-test('first launch: Arkwelle, the next change stored, no index written', async () => {
+test('first launch: the first key of the cycle, the next change stored, no index written', async () => {
   const { schedule, store, clock } = setup(local(2026, 5, 5, 8, 0));
   await check(schedule);
   expect(schedule.currentIndex).toBe(0);
-  expect(schedule.currentArtistKey).toBe('Arkwelle');
-  expect(schedule.uiVariant).toBe('White');
+  expect(schedule.currentArtistKey).toBe(keys[0]);
+  expect(schedule.uiVariant).toBe(artworkRow(keys[0])?.whiteChrome ? 'White' : 'Black');
   expect(store.values.get(nextInstructionDateTimeKey)).toBe(String(local(2026, 5, 5, 10)));
   expect(store.values.has(currentArtistIndexKey)).toBe(false);
   expect(clock.pending).toEqual([2 * hour]);
@@ -55,7 +59,7 @@ test.each([
   ['change still ahead today', local(2026, 5, 5, 9, 59), '5', local(2026, 5, 5, 10), 5],
   ['change passed an hour ago', local(2026, 5, 5, 11), '5', local(2026, 5, 5, 10), 6],
   ['three days away advances once', local(2026, 5, 8, 12), '5', local(2026, 5, 5, 10), 6],
-  ['the last artist wraps to the first', local(2026, 5, 5, 11), '32', local(2026, 5, 5, 10), 0],
+  ['the last artist wraps to the first', local(2026, 5, 5, 11), last, local(2026, 5, 5, 10), 0],
   ['exactly at the change instant', local(2026, 5, 5, 10), '5', local(2026, 5, 5, 10), 5],
 ])('%s', async (_, now, index, next, expected) => {
   const { schedule, store } = setup(now, {
@@ -65,6 +69,25 @@ test.each([
   await check(schedule);
   expect(schedule.currentIndex).toBe(expected);
   expect(store.values.get(currentArtistIndexKey)).toBe(String(expected));
+});
+
+test.each([
+  // [situation, index, next change, now, today's index, advanced]
+  ['nothing stored yet', 0, null, local(2026, 5, 5, 12), 0, false],
+  ['change still ahead', 5, local(2026, 5, 5, 10), local(2026, 5, 5, 9, 59), 5, false],
+  ['exactly at the change', 5, local(2026, 5, 5, 10), local(2026, 5, 5, 10), 5, false],
+  ['a millisecond after it', 5, local(2026, 5, 5, 10), local(2026, 5, 5, 10, 0, 0, 1), 6, true],
+  ['days later: one step', 5, local(2026, 5, 5, 10), local(2026, 5, 9, 12), 6, true],
+  [
+    'the last wraps to the first',
+    artistCount - 1,
+    local(2026, 5, 5, 10),
+    local(2026, 5, 6),
+    0,
+    true,
+  ],
+])("today's index: %s", (_, index, next, now, expected, advanced) => {
+  expect(todaysIndex(index, next, now)).toEqual({ index: expected, advanced });
 });
 
 test('at 09:59 the timer fires at 10:00, advances once and re-arms for the next day', async () => {
@@ -77,7 +100,7 @@ test('at 09:59 the timer fires at 10:00, advances once and re-arms for the next 
   await clock.advanceTo(local(2026, 5, 5, 10, 0, 0, 1));
   expect(log.lines).toContain('Timer schedule');
   expect(schedule.currentIndex).toBe(6);
-  expect(schedule.currentArtistKey).toBe('Draskelt');
+  expect(schedule.currentArtistKey).toBe(keys[6]);
   expect(notified.at(-1)).toBe(6);
   expect(store.values.get(nextInstructionDateTimeKey)).toBe(String(local(2026, 5, 6, 10)));
   expect(clock.pending).toHaveLength(1);
@@ -123,7 +146,7 @@ test('two starts on one day never advance twice, overlapping or one after the ot
   expect(sequential.store.values.get(currentArtistIndexKey)).toBe('6');
 });
 
-test.each([['abc'], ['12.5'], ['33'], ['-1'], ['']])(
+test.each([['abc'], ['12.5'], [String(artistCount)], ['-1'], ['']])(
   'a stored index %j is ignored and the schedule goes on',
   async (bad) => {
     const { schedule, store } = setup(local(2026, 5, 5, 12), {
@@ -131,7 +154,7 @@ test.each([['abc'], ['12.5'], ['33'], ['-1'], ['']])(
       [nextInstructionDateTimeKey]: String(local(2026, 5, 5, 10)),
     });
     await check(schedule);
-    expect(schedule.currentArtistKey).toBe('Bramblefold');
+    expect(schedule.currentArtistKey).toBe(keys[1]);
     expect(store.values.get(currentArtistIndexKey)).toBe('1');
     expect(log.lines.some((l) => l.startsWith('Ignoring stored CurrentArtistIndex'))).toBe(true);
   },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { artistCount } from '@/lib/artworkTable';
 import { navigatorKey } from '@/lib/navigatorKey';
 import { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { NotificationService } from '@/schedule/NotificationService';
@@ -58,8 +59,8 @@ const scheduledDate = () =>
 
 test.each([
   [0, '1'],
-  [31, '32'],
-  [32, '0'],
+  [artistCount - 2, String(artistCount - 1)],
+  [artistCount - 1, '0'],
 ])('at index %i the payload announces artist %s', async (index, payload) => {
   const { notifications, platform } = service({ index });
   await notifications.initNotifications();

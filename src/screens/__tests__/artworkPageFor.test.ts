@@ -2,6 +2,10 @@ import { fallback, pageLoaders } from '@/artworks/pageLoaders';
 import { artworks } from '@/lib/artworkTable';
 import { artworkPageFor, pageLoaderFor } from '@/screens/artworkPageFor';
 
+// The players' native modules are not there under jest; a page module only creates them when drawn.
+jest.mock('expo-audio', () => jest.requireActual('@/media/__tests__/fakeAudio').fakeExpoAudio);
+jest.mock('expo-video', () => jest.requireActual('@/media/__tests__/fakeVideo').fakeExpoVideo);
+
 test.each([
   ['Veslan', pageLoaders.Veslan],
   ['Brevin', pageLoaders.Brevin],
@@ -22,4 +26,8 @@ test('the fallback is Morvane’s page and every key has a loader', () => {
 test('the same key gives the same component, so a re-render keeps the page', () => {
   expect(artworkPageFor('Triol')).toBe(artworkPageFor('Triol'));
   expect(artworkPageFor('Triol')).not.toBe(artworkPageFor('Veslan'));
+});
+
+test.each(artworks.map((row) => row.key))('the loader of %s runs its page module', (key) => {
+  expect(typeof pageLoaders[key]().default).toBe('function');
 });
