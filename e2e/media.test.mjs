@@ -204,6 +204,34 @@ test('the quality sheet lists every quality and switches the file', async () => 
   await context.close();
 });
 
+test('a file that fails ends the spinner: the controls stay without their progress row, and another quality plays', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.route('**/video/557483665/720p.mp4', (route) =>
+    route.fulfill({ status: 404, body: 'Not found' }),
+  );
+  await page.goto(`${webUrl}/artwork/Cestrolle`);
+  await page.waitForSelector(inBlock('[aria-label="Quality"]'), { state: 'attached' });
+  assert.equal(await page.$(inBlock('[role="progressbar"]')), null, 'no spinner');
+  for (const control of ['Play', 'Full screen']) {
+    assert.ok(await page.$(inBlock(`[aria-label="${control}"]`)), control);
+  }
+  // The bottom row's place stays empty.
+  assert.equal(await page.$(inBlock('[data-testid="video-position"]')), null);
+  assert.equal(await page.$(inBlock('[aria-label="Video position"]')), null);
+
+  await showControls(page);
+  await page.tap(inBlock('[aria-label="Quality"]'));
+  const sheet = '[data-testid="quality-sheet"]';
+  await page.tap(`${sheet} [role="button"]:has-text("360p")`);
+  await page.tap('[aria-label="Close"]', { position: { x: 195, y: 100 } });
+  await page.waitForSelector(sheet, { state: 'detached' });
+  await playing(page);
+  assert.match((await video(page)).src, /\/360p\.mp4$/);
+  await page.waitForSelector(inBlock('[data-testid="video-position"]'), { state: 'attached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a configuration answer of 500 leaves the spinner and no page error', async () => {
   const { page, errors, consoleLines, context } = await openPage(browser);
   await page.route('**/video/*/config', (route) => route.fulfill({ status: 500, body: '{}' }));
