@@ -157,26 +157,50 @@ test('full screen opens over the page and returns to the same second', async () 
   await context.close();
 });
 
-test("the browser's back button leaves full screen, not the page", async () => {
-  const { page, errors, context } = await openPage(browser);
-  // Reached inside the app, so that going back has somewhere to go.
-  await page.goto(`${webUrl}/artistlist`);
-  await tapVisible(page.getByRole('link', { name: 'Cestrolle', exact: true }));
-  await page.waitForURL('**/artist/Cestrolle');
-  await tapVisible(page.getByRole('button', { name: 'Instruction', exact: true }));
-  await page.waitForURL('**/artwork/Cestrolle');
-  await playing(page);
-  await showControls(page);
-  await page.tap(inBlock('[aria-label="Full screen"]'));
-  const fullScreen = '[data-testid="video-full-screen"]';
-  await page.waitForSelector(`${fullScreen} video`);
-  await page.goBack();
-  await page.waitForSelector(fullScreen, { state: 'detached' });
-  await playing(page);
-  assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+// The way in decides what lies behind the page in the browser's history: the list and the artist
+// page, or, when the page's own address opened the visit, home alone.
+const waysIn = {
+  'reached from the list': async (page) => {
+    await page.goto(`${webUrl}/artistlist`);
+    await tapVisible(page.getByRole('link', { name: 'Cestrolle', exact: true }));
+    await page.waitForURL('**/artist/Cestrolle');
+    await tapVisible(page.getByRole('button', { name: 'Instruction', exact: true }));
+  },
+  // As a visitor on home who then types the page's address, or follows a link to it.
+  'opened at its own address': async (page) => {
+    await page.goto(webUrl);
+    await page.getByRole('button', { name: 'Manifesto', exact: true }).waitFor();
+    await page.goto(`${webUrl}/artwork/Cestrolle`);
+  },
+};
+
+for (const [way, enter] of Object.entries(waysIn)) {
+  test(`${way}: the browser's back leaves full screen, not the page, and then goes back as the page's own back does`, async () => {
+    const { page, errors, context } = await openPage(browser);
+    await enter(page);
+    await page.waitForURL('**/artwork/Cestrolle');
+    await playing(page);
+    await showControls(page);
+    await page.tap(inBlock('[aria-label="Full screen"]'));
+    const fullScreen = '[data-testid="video-full-screen"]';
+    await page.waitForSelector(`${fullScreen} video`);
+    await page.goBack();
+    await page.waitForSelector(fullScreen, { state: 'detached' });
+    await playing(page);
+    assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
+
+    await page.goBack();
+    const below = way === 'reached from the list' ? '/artist/Cestrolle' : '/';
+    await page.waitForURL((url) => url.pathname === below);
+    const shown = below === '/' ? 'Manifesto' : 'Instruction';
+    await page
+      .getByRole('button', { name: shown, exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('the quality sheet lists every quality and switches the file', async () => {
   const { page, errors, context } = await openCestrolle();
