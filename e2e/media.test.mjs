@@ -234,7 +234,10 @@ test('a file that fails ends the spinner: the controls stay without their progre
     route.fulfill({ status: 404, body: 'Not found' }),
   );
   await page.goto(`${webUrl}/artwork/Cestrolle`);
-  await page.waitForSelector(inBlock('[aria-label="Quality"]'), { state: 'attached' });
+  await page.waitForSelector(inBlock('[aria-label="Quality"]'), {
+    state: 'attached',
+    timeout: 15_000,
+  });
   assert.equal(await page.$(inBlock('[role="progressbar"]')), null, 'no spinner');
   for (const control of ['Play', 'Full screen']) {
     assert.ok(await page.$(inBlock(`[aria-label="${control}"]`)), control);

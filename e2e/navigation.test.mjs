@@ -234,8 +234,20 @@ for (const { first, via, shown } of firstAddresses) {
     const { page, errors, context } = await openPage(browser);
     // A page of another site before the visit.
     await page.goto('data:text/html,<title>Before the visit</title>');
-    await page.addInitScript(() => localStorage.setItem('CurrentArtistIndex', '0'));
+    await page.addInitScript(() => {
+      localStorage.setItem('CurrentArtistIndex', '0');
+      // Home comes first on the stack, but is never drawn before the address's page.
+      window.__homeDrawn = false;
+      const look = () => {
+        const manifesto = document.querySelector('[aria-label="Manifesto"]');
+        if (manifesto?.getClientRects().length) window.__homeDrawn = true;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.goto(webUrl + first);
+    await visible(page, page.getByRole('button', { name: 'Back', exact: true })).waitFor();
+    assert.equal(await page.evaluate(() => window.__homeDrawn), false, 'home drawn on the way');
     if (via) await tap(via(page));
     if (shown !== first) await tap(runningLine(page));
     await waitForPath(page, shown);
