@@ -157,26 +157,50 @@ test('full screen opens over the page and returns to the same second', async () 
   await context.close();
 });
 
-test("the browser's back button leaves full screen, not the page", async () => {
-  const { page, errors, context } = await openPage(browser);
-  // Reached inside the app, so that going back has somewhere to go.
-  await page.goto(`${webUrl}/artistlist`);
-  await tapVisible(page.getByRole('link', { name: 'Cestrolle', exact: true }));
-  await page.waitForURL('**/artist/Cestrolle');
-  await tapVisible(page.getByRole('button', { name: 'Instruction', exact: true }));
-  await page.waitForURL('**/artwork/Cestrolle');
-  await playing(page);
-  await showControls(page);
-  await page.tap(inBlock('[aria-label="Full screen"]'));
-  const fullScreen = '[data-testid="video-full-screen"]';
-  await page.waitForSelector(`${fullScreen} video`);
-  await page.goBack();
-  await page.waitForSelector(fullScreen, { state: 'detached' });
-  await playing(page);
-  assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+// The way in decides what lies behind the page in the browser's history: the list and the artist
+// page, or, when the page's own address opened the visit, home alone.
+const waysIn = {
+  'reached from the list': async (page) => {
+    await page.goto(`${webUrl}/artistlist`);
+    await tapVisible(page.getByRole('link', { name: 'Cestrolle', exact: true }));
+    await page.waitForURL('**/artist/Cestrolle');
+    await tapVisible(page.getByRole('button', { name: 'Instruction', exact: true }));
+  },
+  // As a visitor on home who then types the page's address, or follows a link to it.
+  'opened at its own address': async (page) => {
+    await page.goto(webUrl);
+    await page.getByRole('button', { name: 'Manifesto', exact: true }).waitFor();
+    await page.goto(`${webUrl}/artwork/Cestrolle`);
+  },
+};
+
+for (const [way, enter] of Object.entries(waysIn)) {
+  test(`${way}: the browser's back leaves full screen, not the page, and then goes back as the page's own back does`, async () => {
+    const { page, errors, context } = await openPage(browser);
+    await enter(page);
+    await page.waitForURL('**/artwork/Cestrolle');
+    await playing(page);
+    await showControls(page);
+    await page.tap(inBlock('[aria-label="Full screen"]'));
+    const fullScreen = '[data-testid="video-full-screen"]';
+    await page.waitForSelector(`${fullScreen} video`);
+    await page.goBack();
+    await page.waitForSelector(fullScreen, { state: 'detached' });
+    await playing(page);
+    assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
+
+    await page.goBack();
+    const below = way === 'reached from the list' ? '/artist/Cestrolle' : '/';
+    await page.waitForURL((url) => url.pathname === below);
+    const shown = below === '/' ? 'Manifesto' : 'Instruction';
+    await page
+      .getByRole('button', { name: shown, exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('the quality sheet lists every quality and switches the file', async () => {
   const { page, errors, context } = await openCestrolle();
@@ -200,6 +224,37 @@ test('the quality sheet lists every quality and switches the file', async () => 
   await page.tap('[aria-label="Close"]', { position: { x: 195, y: 100 } });
   await page.waitForSelector(sheet, { state: 'detached' });
   await playing(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a file that fails ends the spinner: the controls stay without their progress row, and another quality plays', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.route('**/video/557483665/720p.mp4', (route) =>
+    route.fulfill({ status: 404, body: 'Not found' }),
+  );
+  await page.goto(`${webUrl}/artwork/Cestrolle`);
+  await page.waitForSelector(inBlock('[aria-label="Quality"]'), {
+    state: 'attached',
+    timeout: 15_000,
+  });
+  assert.equal(await page.$(inBlock('[role="progressbar"]')), null, 'no spinner');
+  for (const control of ['Play', 'Full screen']) {
+    assert.ok(await page.$(inBlock(`[aria-label="${control}"]`)), control);
+  }
+  // The bottom row's place stays empty.
+  assert.equal(await page.$(inBlock('[data-testid="video-position"]')), null);
+  assert.equal(await page.$(inBlock('[aria-label="Video position"]')), null);
+
+  await showControls(page);
+  await page.tap(inBlock('[aria-label="Quality"]'));
+  const sheet = '[data-testid="quality-sheet"]';
+  await page.tap(`${sheet} [role="button"]:has-text("360p")`);
+  await page.tap('[aria-label="Close"]', { position: { x: 195, y: 100 } });
+  await page.waitForSelector(sheet, { state: 'detached' });
+  await playing(page);
+  assert.match((await video(page)).src, /\/360p\.mp4$/);
+  await page.waitForSelector(inBlock('[data-testid="video-position"]'), { state: 'attached' });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -221,6 +221,55 @@ for (const way of ['from its artwork’s header', 'from the list']) {
   });
 }
 
+// The visit's first address, and what the visitor does there: whatever the address, the browser's
+// history holds the stack (home below the page), so its back goes home and stays in the app.
+const firstAddresses = [
+  { first: '/artistlist', shown: '/artistlist' },
+  {
+    first: '/artistlist',
+    via: (page) => visible(page, page.getByRole('link', { name: 'Arkwelle', exact: true })),
+    shown: '/artwork/Arkwelle',
+  },
+  { first: '/artwork/Dalwick', shown: '/artwork/Arkwelle' },
+  { first: '/artist/Arkwelle', shown: '/artwork/Arkwelle' },
+];
+
+for (const { first, via, shown } of firstAddresses) {
+  const what = shown === first ? '' : ', then its way to today’s artwork by the running line';
+  test(`entered at ${first}${what}: the browser’s back goes home, not out of the app`, async () => {
+    const { page, errors, context } = await openPage(browser);
+    // A page of another site before the visit.
+    await page.goto('data:text/html,<title>Before the visit</title>');
+    await page.addInitScript(() => {
+      localStorage.setItem('CurrentArtistIndex', '0');
+      // Home comes first on the stack, but is never drawn before the address's page.
+      window.__homeDrawn = false;
+      const look = () => {
+        const manifesto = document.querySelector('[aria-label="Manifesto"]');
+        if (manifesto?.getClientRects().length) window.__homeDrawn = true;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(webUrl + first);
+    await visible(page, page.getByRole('button', { name: 'Back', exact: true })).waitFor();
+    assert.equal(await page.evaluate(() => window.__homeDrawn), false, 'home drawn on the way');
+    if (via) await tap(via(page));
+    if (shown !== first) await tap(runningLine(page));
+    await waitForPath(page, shown);
+    await visible(page, page.getByRole('button', { name: 'Back', exact: true })).waitFor();
+    assert.deepEqual(await historyBehind(page), ['/', shown]);
+
+    await page.goBack();
+    await waitForPath(page, '/');
+    assert.equal(new URL(page.url()).origin, webUrl);
+    await button(page, 'Manifesto').waitFor();
+    assert.deepEqual(await historyBehind(page), ['/']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 /**
  * Taps the home button `label` twice at one point: the second time once `opened` (a text of the
  * page the first tap opens) is drawn and `gapMs` have passed since the first, as the page's own

@@ -9,6 +9,7 @@ import GestureRoot from './GestureRoot';
 import { laterScreen, preloadLaterScreens, retryLaterScreensIfFailed } from './LaterScreen';
 import OpeningGuard from './OpeningGuard';
 import { createStack } from './createStack';
+import { startingState } from './startingStack';
 import { LaterScreensContext } from '@/lib/laterScreens';
 import { navigatorKey } from '@/lib/navigatorKey';
 import { appName } from '@/lib/appName';
@@ -53,6 +54,7 @@ export default function RootApp({ onFirstScreenDrawn }: RootAppProps) {
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer
             ref={navigatorKey}
+            initialState={startingState}
             theme={appTheme}
             linking={linking}
             documentTitle={{ formatter: () => appName }}

@@ -17,6 +17,9 @@ import type {
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/lib/palette';
+import { openStartingPages, startingPages } from './startingStack';
+
 /**
  * How long a pushed page counts as opening: the length of the phones' push transition, which a
  * browser does not play. The page is drawn at once; only its `transitionEnd` waits this long.
@@ -46,16 +49,22 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationEventMap
   >(StackRouter, props);
   // The pages the stack starts with are simply there, as on the phones.
-  const [startedWith] = useState(() => new Set(state.routes.map((route) => route.key)));
+  const [startedWith] = useState(
+    () => new Set([...state.routes.map((route) => route.key), ...startingPages]),
+  );
+  // Home alone is not drawn while the address's pages are still to be pushed on it.
+  const [waiting, setWaiting] = useState(startingPages.size > 0);
+  if (waiting && state.routes.some((route) => startingPages.has(route.key))) setWaiting(false);
+  useEffect(openStartingPages, []);
   return (
     <NavigationContent>
-      <View style={styles.stack}>
+      <View style={[styles.stack, waiting && styles.waiting]}>
         {state.routes.map((route, i) => (
           <Scene
             key={route.key}
             routeKey={route.key}
             render={descriptors[route.key].render}
-            focused={i === state.index}
+            focused={!waiting && i === state.index}
             background={colors.background}
             opensInMs={startedWith.has(route.key) ? 0 : openingMs}
             emit={navigation.emit}
@@ -107,5 +116,7 @@ export const createStack = createNavigatorFactory(
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  // As a page waiting for its code.
+  waiting: { backgroundColor: palette.black },
   covered: { display: 'none' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import DoubleTapZone from './DoubleTapZone';
 import VideoControls from './VideoControls';
 import VideoSpinner from './VideoSpinner';
+import { usePlayerFailed } from './useVideoPlayerState';
 import { skipPlayer, skipSeconds } from './videoFilePlayer';
 import type { TapZone, VideoRect } from './videoLayout';
 
@@ -22,7 +23,11 @@ type Props = {
   onSettings(): void;
 };
 
-/** The video surface with its overlay and double-tap zones; a spinner until the video is ready. */
+/**
+ * The video surface with its overlay and double-tap zones; a spinner until the video is ready. A
+ * file that fails ends the wait too: the overlay stays without its progress row, so another
+ * quality can still be chosen.
+ */
 export default function VideoStage({
   player,
   ready,
@@ -35,6 +40,8 @@ export default function VideoStage({
   onFullScreen,
   onSettings,
 }: Props) {
+  const failed = usePlayerFailed(player);
+  const settled = ready || failed;
   return (
     <View style={styles.fill}>
       {player ? (
@@ -58,7 +65,7 @@ export default function VideoStage({
             // A web video element does not stretch between its offsets: it takes its size only.
             style={[styles.surface, { width: rect.width, height: rect.height }]}
           />
-          {ready ? (
+          {settled ? (
             <>
               <Pressable
                 style={StyleSheet.absoluteFill}
@@ -93,7 +100,7 @@ export default function VideoStage({
           ) : null}
         </View>
       ) : null}
-      {ready ? null : <VideoSpinner />}
+      {settled ? null : <VideoSpinner />}
     </View>
   );
 }

@@ -7,7 +7,8 @@
  *
  * The block is as wide as its parent (or `width`) and as high as that width over `aspectRatio`.
  * It owns its player: unmounting the block (page closed, list item recycled, carousel page left)
- * releases it, and mounting it again starts over. Failures leave the spinner and log only.
+ * releases it, and mounting it again starts over. A configuration that fails leaves the spinner
+ * and logs; a file that fails shows the controls without their progress row.
  */
 import { useState } from 'react';
 import {

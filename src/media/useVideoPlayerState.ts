@@ -12,7 +12,9 @@ const idle: Snapshot = {
   progress: { position: 0, duration: 0, buffered: 0 },
 };
 
-function read(player: VideoPlayer, previous: Snapshot): Snapshot {
+type Status = VideoPlayer['status'];
+
+function read(player: VideoPlayer, previous: Snapshot, status: Status = player.status): Snapshot {
   const position = player.currentTime;
   const duration = player.duration;
   const buffered = Math.max(0, player.bufferedPosition);
@@ -22,8 +24,8 @@ function read(player: VideoPlayer, previous: Snapshot): Snapshot {
     previous.progress.buffered === buffered;
   return {
     // Ready once is ready for good: buffering later does not bring the spinner back.
-    ready: previous.ready || player.status === 'readyToPlay',
-    failed: player.status === 'error',
+    ready: previous.ready || status === 'readyToPlay',
+    failed: status === 'error',
     playing: player.playing,
     // Kept when unchanged, so the progress row redraws only when the numbers move.
     progress: same ? previous.progress : { position, duration, buffered },
@@ -60,13 +62,17 @@ export class PlayerState {
   };
 
   private attach() {
-    const update = () => {
-      this.snapshot = read(this.player, this.snapshot);
+    const update = (status?: Status) => {
+      this.snapshot = read(this.player, this.snapshot, status);
       for (const listener of [...this.listeners]) listener();
     };
-    const subscriptions = (
-      ['statusChange', 'playingChange', 'timeUpdate', 'sourceLoad'] as const
-    ).map((event) => this.player.addListener(event, update));
+    // The web player announces a new status before its own `status` says so: the event's holds.
+    const subscriptions = [
+      this.player.addListener('statusChange', ({ status }) => update(status)),
+      ...(['playingChange', 'timeUpdate', 'sourceLoad'] as const).map((event) =>
+        this.player.addListener(event, () => update()),
+      ),
+    ];
     this.detach = () => subscriptions.forEach((s) => s.remove());
     // Catch up with whatever happened while nobody listened.
     this.snapshot = read(this.player, this.snapshot);

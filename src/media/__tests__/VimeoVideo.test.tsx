@@ -144,6 +144,27 @@ describe('a quality change', () => {
   });
 });
 
+it('a file that fails ends the spinner: the controls stay without their progress row, and another quality plays', async () => {
+  await renderBlock(true);
+  const first = videoPlayers[0];
+  act(() => first.fail());
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByLabelText('Full screen')).toBeTruthy();
+  expect(screen.queryByTestId('video-position')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Quality'));
+  fireEvent.press(screen.getByText(' 360p 30 fps'));
+  await act(async () => {});
+  const second = videoPlayers[1];
+  expect(second.uri).toBe('http://v/360.mp4');
+  expect(second.playing).toBe(true);
+  // The new file is waited for as the first one was, then shown with its row.
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  ready();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByTestId('video-position')).toBeTruthy();
+});
+
 it('dragging along the progress bar scrubs, pausing until the finger lifts', async () => {
   await renderBlock(true);
   const player = ready(60);

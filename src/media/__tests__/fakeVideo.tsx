@@ -42,6 +42,12 @@ export class FakeVideoPlayer {
     this.emit('statusChange', { status: 'readyToPlay' });
   }
 
+  /** The file cannot be played. As in the browser's player, the event comes before `status` changes. */
+  fail() {
+    this.emit('statusChange', { status: 'error', error: { message: 'Not found' } });
+    this.status = 'error';
+  }
+
   play() {
     if (this.released) throw new Error('play on a released player');
     this.playing = true;
