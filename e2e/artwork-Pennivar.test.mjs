@@ -1,10 +1,9 @@
 // Pennivar: the sentence's colour follows the picture in front, and the word "Pepelitsa" opens its
 // gloss in a dialog that closes every way a visitor expects, leaving the page as it was.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
+import { axeViolations } from './support/axe.mjs';
 import { greyPixels, launch, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
 import { drawnPicture } from './support/pictures.mjs';
@@ -85,7 +84,7 @@ test('Pennivar: the sentence turns white over page 1 and black again over page 2
 async function arrive(page) {
   await page.goto(`${webUrl}/artist/Pennivar`);
   // "Today's instruction" when Pennivar is today's artist.
-  const instruction = page.getByRole('button', { name: /^(Today's instruction|Instruction)$/ });
+  const instruction = page.getByRole('button', { name: /^(Today's instruction|Instrūction)$/ });
   await instruction.filter({ visible: true }).last().tap();
   await page.waitForFunction(() => location.pathname === '/artwork/Pennivar');
   // Opened: a finger on the picture now meets the carousel.
@@ -218,11 +217,6 @@ test("Pennivar: the open gloss dims the page around it, as a phone's alert does"
   }
 });
 
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-
 test('Pennivar: the open gloss has no serious or critical accessibility violation', async () => {
   const { page, errors, context } = await openPage(browser);
   try {
@@ -231,14 +225,7 @@ test('Pennivar: the open gloss has no serious or critical accessibility violatio
     await page.getByTestId('alert-dialog').waitFor();
     // Checked once it has faded in and the reader is kept inside it.
     await poll(() => gloss(page).evaluate((el) => el.contains(document.activeElement)));
-    await page.addScriptTag({ content: axeSource });
-    const violations = await page.evaluate(async () => {
-      const result = await window.axe.run(document, { resultTypes: ['violations'] });
-      return result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.html.slice(0, 200)) }));
-    });
-    assert.deepEqual(violations, []);
+    assert.deepEqual(await axeViolations(page), []);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

@@ -163,7 +163,7 @@ test("the browser's back button leaves full screen, not the page", async () => {
   await page.goto(`${webUrl}/artistlist`);
   await tapVisible(page.getByRole('link', { name: 'Cestrolle', exact: true }));
   await page.waitForURL('**/artist/Cestrolle');
-  await tapVisible(page.getByRole('button', { name: 'Instruction', exact: true }));
+  await tapVisible(page.getByRole('button', { name: 'Instrūction', exact: true }));
   await page.waitForURL('**/artwork/Cestrolle');
   await playing(page);
   await showControls(page);
