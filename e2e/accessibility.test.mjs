@@ -1,28 +1,24 @@
 // Every screen and every artwork page checked by axe-core: no serious or critical violation.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { drawnWords, sortedArtistKeys } from './support/appTables.mjs';
 import { openArtwork, swipe, waitForPage } from './support/artworkWalk.mjs';
+import { axeViolations } from './support/axe.mjs';
 import { launch, openPage, webUrl } from './support/browser.mjs';
 import { poll } from './support/gestures.mjs';
-
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
 
 // What axe reports that stays as it is, each with its reason: a rule, where (a path pattern) and
 // which element (a piece of its HTML).
 const exceptions = [
   {
     rule: 'label-content-name-mismatch',
-    element: 'aria-label="Instruction"',
+    path: /^\/artist\//,
+    element: 'aria-label="Instrūction"',
     reason:
-      'The artist page\'s button shows the stylised word "INSTRŪCTION" (hidden from readers); its ' +
-      'name is the plain word, which a reader speaks and a voice command matches.',
+      "The artist page's strip runs its one word as a marquee, three or four copies side by side, " +
+      'which axe reads as one run of text ("INSTRŪCTIONINSTRŪCTION…") that no name can hold. Its ' +
+      'name is the word each copy shows, as the test below checks.',
   },
   {
     rule: 'color-contrast',
@@ -156,18 +152,7 @@ for (const [name, path, marker] of screens) {
     try {
       await page.goto(`${webUrl}${path}`);
       await settled(page, marker);
-      await page.addScriptTag({ content: axeSource });
-      const violations = await page.evaluate(async () => {
-        const result = await window.axe.run(document, { resultTypes: ['violations'] });
-        return result.violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => ({
-            rule: v.id,
-            impact: v.impact,
-            help: v.help,
-            nodes: v.nodes.map((n) => n.html.slice(0, 200)),
-          }));
-      });
+      const violations = await axeViolations(page);
       const left = violations
         .map((v) => ({ ...v, nodes: v.nodes.filter((html) => !excused(path, v.rule, html)) }))
         .filter((v) => v.nodes.length > 0);
@@ -177,6 +162,36 @@ for (const [name, path, marker] of screens) {
     }
   });
 }
+
+test("an artist page's instruction strip is named by the word it shows", async () => {
+  const { page, context, errors } = await openPage(browser);
+  try {
+    // Not today's artist, whose page shows the running line instead.
+    await page.goto(`${webUrl}/artist/Triol`);
+    await settled(page, '[data-testid="artist-scroll"]');
+    const { name, shown } = await page.evaluate(() => {
+      const strip = [...document.querySelectorAll('[role="button"]')].find((el) =>
+        el.textContent.toLowerCase().startsWith('instr'),
+      );
+      const box = strip.getBoundingClientRect();
+      const words = [...strip.querySelectorAll('[dir="auto"]')].filter((word) => {
+        const at = word.getBoundingClientRect();
+        return at.right > box.left && at.left < box.right;
+      });
+      return { name: strip.getAttribute('aria-label'), shown: words.map((w) => w.textContent) };
+    });
+    assert.ok(shown.length > 0, 'the strip shows its word');
+    for (const word of new Set(shown)) {
+      assert.ok(
+        name.toLocaleLowerCase().includes(word.toLocaleLowerCase()),
+        `"${word}" is in the name "${name}"`,
+      );
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
 
 for (const [name, path, marker, wanted] of readerPictures) {
   test(`${name}: a screen reader finds the pictures that matter, by their words`, async () => {

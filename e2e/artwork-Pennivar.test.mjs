@@ -1,12 +1,12 @@
 // Pennivar: the sentence's colour follows the picture in front, and the word "Pepelitsa" opens its
 // gloss in a dialog that closes every way a visitor expects, leaving the page as it was.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { axeViolations } from './support/axe.mjs';
+import { greyPixels, launch, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
+import { drawnPicture } from './support/pictures.mjs';
 
 let browser;
 before(async () => {
@@ -84,7 +84,7 @@ test('Pennivar: the sentence turns white over page 1 and black again over page 2
 async function arrive(page) {
   await page.goto(`${webUrl}/artist/Pennivar`);
   // "Today's instruction" when Pennivar is today's artist.
-  const instruction = page.getByRole('button', { name: /^(Today's instruction|Instruction)$/ });
+  const instruction = page.getByRole('button', { name: /^(Today's instruction|Instrūction)$/ });
   await instruction.filter({ visible: true }).last().tap();
   await page.waitForFunction(() => location.pathname === '/artwork/Pennivar');
   // Opened: a finger on the picture now meets the carousel.
@@ -175,10 +175,47 @@ for (const [[opening, open], [closing, close]] of ways) {
   });
 }
 
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
+/** How bright the page stands in a band below the dialog: the mean of its greyscale pixels. */
+async function brightnessBelow(page) {
+  const shot = await page.screenshot({ clip: { x: 0, y: 680, width: 390, height: 100 } });
+  const {
+    grey: [values],
+  } = await greyPixels(page.context(), [shot.toString('base64')]);
+  return values.reduce((sum, v) => sum + v, 0) / values.length;
+}
+
+test("Pennivar: the open gloss dims the page around it, as a phone's alert does", async () => {
+  const { page, errors, context } = await openPage(browser);
+  try {
+    await page.goto(`${webUrl}/artwork/Pennivar`);
+    await word(page).waitFor();
+    await drawnPicture(page, 'assets/artists/Pennivar/page1.jpg');
+    // The picture has come to rest when two readings agree (it may still be fading in).
+    let last = -1;
+    const open = await poll(async () => {
+      const now = await brightnessBelow(page);
+      const still = now === last;
+      last = now;
+      return still && now;
+    });
+    assert.ok(open > 60, `the picture is light enough to show a dimming (${open})`);
+    await word(page).tap();
+    await gloss(page).waitFor();
+    // Once faded in, the page shows through at about half its brightness.
+    const dimmed = await poll(async () => {
+      const now = await brightnessBelow(page);
+      return now < open * 0.6 && now;
+    });
+    assert.ok(dimmed, `dimmed from ${open} to ${await brightnessBelow(page)}`);
+    assert.ok(dimmed > open * 0.3, `still seen through: ${dimmed} of ${open}`);
+    await page.touchscreen.tap(30, 760);
+    await gloss(page).waitFor({ state: 'detached' });
+    assert.ok(await poll(async () => (await brightnessBelow(page)) > open * 0.95), 'undimmed');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
 
 test('Pennivar: the open gloss has no serious or critical accessibility violation', async () => {
   const { page, errors, context } = await openPage(browser);
@@ -188,14 +225,7 @@ test('Pennivar: the open gloss has no serious or critical accessibility violatio
     await page.getByTestId('alert-dialog').waitFor();
     // Checked once it has faded in and the reader is kept inside it.
     await poll(() => gloss(page).evaluate((el) => el.contains(document.activeElement)));
-    await page.addScriptTag({ content: axeSource });
-    const violations = await page.evaluate(async () => {
-      const result = await window.axe.run(document, { resultTypes: ['violations'] });
-      return result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.html.slice(0, 200)) }));
-    });
-    assert.deepEqual(violations, []);
+    assert.deepEqual(await axeViolations(page), []);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

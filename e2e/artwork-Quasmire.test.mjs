@@ -1,9 +1,11 @@
-// Quasmire: on a narrow screen the long cards shrink their texts to fit, never below 12.
+// Quasmire: the cards' type, regular with a few lines in bold, and on a narrow screen the long
+// cards shrink their texts to fit, never below 12.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch } from './support/browser.mjs';
 import { openArtwork, swipe, waitForPage } from './support/artworkWalk.mjs';
+import { poll } from './support/gestures.mjs';
 
 let browser;
 before(async () => {
@@ -53,6 +55,85 @@ test('on a 280 wide screen the research card shrinks its text to fit, no smaller
     `size ${size}: text ${top} from the top, ${bottom} from the bottom`,
   );
   assert.ok(Math.abs(top - bottom) < 30, `text ${top} from the top, ${bottom} from the bottom`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Each line of the cards (by its opening) and the face its letters are drawn in.
+const faces = [
+  ['On Maintenance', 'PTSerif-Regular'],
+  ['Quasmire', 'PTSerif-Regular'],
+  ['Go out on the streets', 'PTSerif-Regular'],
+  ['Photograph these things.', 'PTSerif-Bold'],
+  ['Do some digging about the place', 'PTSerif-Regular'],
+  ['Put this information next to your photographs.', 'PTSerif-Bold'],
+  ['What do you see?', 'PTSerif-Regular'],
+  ['To share with the others', 'PTSerif-Regular'],
+  ['#OnMaintenance and #OruvelApp.', 'PTSerif-BoldItalic'],
+];
+
+/**
+ * The faces the browser drew each line in, by their PostScript names, read from the fonts it used
+ * for the line's glyphs (in the first card of the carousel that shows the line).
+ */
+async function drawnFaces(page) {
+  const marked = await page.evaluate(
+    (openings) => {
+      // A card's text and its spans; the fitting's copy (hidden from readers) is laid out too.
+      const cards = '[data-testid="quasmire-cards"] [dir="auto"]';
+      const spans = [...document.querySelectorAll(`${cards}, ${cards} span`)].filter(
+        (el) => el.closest('[dir="auto"]').getAttribute('aria-hidden') !== 'true',
+      );
+      return openings.map((opening, i) => {
+        const own = (el) =>
+          [...el.childNodes].some(
+            (n) => n.nodeType === 3 && n.nodeValue.trim().startsWith(opening),
+          );
+        const span = spans.find(own);
+        if (span) span.dataset.faceProbe = String(i);
+        return Boolean(span);
+      });
+    },
+    faces.map(([opening]) => opening),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  await cdp.send('CSS.enable');
+  const drawn = [];
+  for (const [i, [opening]] of faces.entries()) {
+    if (!marked[i]) {
+      drawn.push([opening, 'not found']);
+      continue;
+    }
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-face-probe="${i}"]`,
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    drawn.push([opening, fonts.map((f) => f.postScriptName).join(', ')]);
+  }
+  await cdp.detach();
+  return drawn;
+}
+
+test('Quasmire: the cards are PT Serif, regular and upright, bold only where they stress a line', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Quasmire');
+  await waitForPage(page, 'quasmire-cards', 0);
+  // Waits for the packaged faces, which arrive with the fonts after the page's first drawing.
+  const wanted = JSON.stringify(faces);
+  let drawn;
+  await poll(async () => JSON.stringify((drawn = await drawnFaces(page))) === wanted, {
+    timeout: 10000,
+  });
+  assert.deepEqual(drawn, faces);
+  // Each face is its own packaged file: nothing asks the browser to thicken or slant a face.
+  const synthesis = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-face-probe]')].map((el) => {
+      const { fontWeight, fontStyle } = getComputedStyle(el);
+      return `${fontWeight} ${fontStyle}`;
+    }),
+  );
+  assert.deepEqual(new Set(synthesis), new Set(['400 normal']));
   assert.deepEqual(errors, []);
   await context.close();
 });

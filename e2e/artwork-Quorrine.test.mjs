@@ -1,12 +1,11 @@
 // Quorrine: a two-page carousel that only its go button turns. The intro ignores sideways fingers,
 // go brings the performance, whose first video plays by itself, and no two players ever play.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
+import { axeViolations } from './support/axe.mjs';
 import { launch, openPage, webUrl } from './support/browser.mjs';
-import { carouselPageInFront, fingerSwipe, frames, poll } from './support/gestures.mjs';
+import { carouselPageInFront, fingerDrag, fingerSwipe, frames, poll } from './support/gestures.mjs';
 import {
   countPlayingAtOnce,
   mostPlayingAtOnce,
@@ -15,11 +14,6 @@ import {
   videoElements,
   videoSettled,
 } from './support/videoBlocks.mjs';
-
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
 
 const carousel = 'quorrine-pages';
 const videos = ['557481342', '557481365', '557481390', '557481421', '557481448'];
@@ -43,23 +37,6 @@ async function open(viewport) {
 
 const inFront = (page, want) =>
   poll(async () => (await carouselPageInFront(page, carousel)) === want);
-
-/** A vertical finger drag at x, through the browser's own touch input, dated as fingerSwipe's. */
-async function fingerDrag(page, { x, from, to }) {
-  const cdp = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const steps = Math.max(2, Math.round(Math.abs(to - from) / 10));
-  const send = (type, y, i) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === null ? [] : [{ x, y, id: 1 }],
-      timestamp: start + i * 0.016,
-    });
-  await send('touchStart', from, 0);
-  for (let i = 1; i <= steps; i++) await send('touchMove', from + ((to - from) * i) / steps, i);
-  await send('touchEnd', null, steps + 1);
-  await cdp.detach();
-}
 
 /** The scroll offset of each of the two pages' columns (page 1 has none before go). */
 const offsets = (page) =>
@@ -133,13 +110,7 @@ test('Quorrine: go brings the performance, whose first video alone plays by itse
     assert.deepEqual([...configs].sort(), [...videos].sort(), 'each configuration asked once');
     assert.equal(await mostPlayingAtOnce(page), 1, 'never two playing');
     // The screen-reader check sees the page at open; the performance is only there after go.
-    await page.addScriptTag({ content: axeSource });
-    const violations = await page.evaluate(async () =>
-      (await window.axe.run(document, { resultTypes: ['violations'] })).violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes[0].html.slice(0, 120)}`),
-    );
-    assert.deepEqual(violations, []);
+    assert.deepEqual(await axeViolations(page), []);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

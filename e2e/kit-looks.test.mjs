@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { greyPixels, launch, openPage, webUrl } from './support/browser.mjs';
+import { fingerDrag, poll, settledBox } from './support/gestures.mjs';
 
 let browser;
 before(async () => {
@@ -12,36 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/**
- * Greyscale pixels of two PNG shots of one region, decoded by the browser's own image decoder
- * (in a blank page, so the app is not touched).
- */
-async function decode(context, pngs) {
-  const blank = await context.newPage();
-  const result = await blank.evaluate(async (shots) => {
-    const grey = [];
-    let size;
-    for (const base64 of shots) {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const g = canvas.getContext('2d');
-      g.drawImage(image, 0, 0);
-      const { data } = g.getImageData(0, 0, image.width, image.height);
-      const values = new Array(image.width * image.height);
-      for (let i = 0; i < values.length; i++) {
-        values[i] = Math.max(data[4 * i], data[4 * i + 1], data[4 * i + 2]);
-      }
-      grey.push(values);
-      size = { width: image.width, height: image.height };
-    }
-    return { ...size, grey };
-  }, pngs);
-  await blank.close();
-  return result;
-}
 
 /** `set` shrunk by `steps` pixels (a pixel stays while all eight neighbours stay). */
 function erode(set, width, height, steps) {
@@ -118,7 +89,7 @@ for (const { card, opening } of [
 
     // One CSS pixel of leeway round each letter's edge (the line is drawn just outside it).
     const { stray, lit, edge } = outlineAgainstLetters(
-      await decode(context, [outlined.toString('base64'), filled.toString('base64')]),
+      await greyPixels(context, [outlined.toString('base64'), filled.toString('base64')]),
       3,
     );
     assert.equal(stray, 0, 'nothing is drawn inside the letters or away from their edges');
@@ -212,6 +183,79 @@ test('Oskamere: a mouse drag that begins on the running line leaves it undimmed'
   assert.equal(underMouse, 'the next line', 'the mouse rests on the line it swiped in');
   assert.equal(await shownLineOpacity(page), '1');
   assert.match(page.url(), /\/artwork\/Oskamere$/, 'a drag is no tap');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/**
+ * Selvanor's first meditation button, in view, with a recorder of its fill at every frame the page
+ * draws and of the moment a finger lands anywhere.
+ */
+async function watchedMeditationButton(page) {
+  await page.goto(`${webUrl}/artwork/Selvanor`);
+  const button = page.getByRole('button', { name: 'turn on meditation' }).first();
+  await button.scrollIntoViewIfNeeded();
+  const box = await settledBox(page, button);
+  await button.evaluate((el) => {
+    const fill = el.firstElementChild;
+    const seen = [];
+    window.fillSeen = seen;
+    addEventListener('touchstart', () => seen.push({ down: performance.now() }), {
+      capture: true,
+      once: true,
+    });
+    const record = () => {
+      seen.push({ at: performance.now(), fill: getComputedStyle(fill).backgroundColor });
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  return { button, centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+}
+
+/** The frames drawn from the finger's landing until the fill first showed, and the time taken. */
+const fillAfterLanding = (page) =>
+  page.evaluate(() => {
+    const seen = window.fillSeen;
+    const down = seen.findIndex((entry) => entry.down !== undefined);
+    if (down < 0) return null;
+    const frames = seen.slice(down + 1);
+    const shown = frames.findIndex((frame) => frame.fill !== 'rgba(0, 0, 0, 0)');
+    return shown < 0 ? null : { frames: shown + 1, ms: frames[shown].at - seen[down].down };
+  });
+
+test("Selvanor: a finger's landing on a meditation button starts its pressed fill", async () => {
+  const { context, page, errors } = await openPage(browser);
+  const { centre } = await watchedMeditationButton(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] });
+  const shown = await poll(() => fillAfterLanding(page));
+  assert.ok(shown, 'the fill shows while the finger is down');
+  // The first frame after the landing may still draw the animation at its start.
+  assert.ok(shown.frames <= 2, `the fill showed ${shown.frames} frames (${shown.ms} ms) later`);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.getByRole('button', { name: 'pause meditation' }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Selvanor: a finger that lands on a meditation button and moves up scrolls the page, no tap', async () => {
+  const { context, page, errors } = await openPage(browser);
+  const { button, centre } = await watchedMeditationButton(page);
+  const scroll = page.getByTestId('frame-scroll');
+  const before = await scroll.evaluate((el) => el.scrollTop);
+  await fingerDrag(page, { x: centre.x, from: centre.y, to: centre.y - 200 });
+  assert.ok(
+    await poll(async () => (await scroll.evaluate((el) => el.scrollTop)) > before + 100),
+    'the page scrolled',
+  );
+  // The pressed look has played back, and nothing was turned on.
+  await page.waitForFunction(() => window.fillSeen.at(-1).fill === 'rgba(0, 0, 0, 0)', null, {
+    timeout: 5000,
+  });
+  assert.equal(await button.getAttribute('aria-label'), 'turn on meditation');
+  assert.equal(await page.getByRole('button', { name: 'pause meditation' }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -164,7 +164,7 @@ const waysIn = {
     await page.goto(`${webUrl}/artistlist`);
     await tapVisible(page.getByRole('link', { name: 'Cestrolle', exact: true }));
     await page.waitForURL('**/artist/Cestrolle');
-    await tapVisible(page.getByRole('button', { name: 'Instruction', exact: true }));
+    await tapVisible(page.getByRole('button', { name: 'Instrūction', exact: true }));
   },
   // As a visitor on home who then types the page's address, or follows a link to it.
   'opened at its own address': async (page) => {
@@ -192,7 +192,7 @@ for (const [way, enter] of Object.entries(waysIn)) {
     await page.goBack();
     const below = way === 'reached from the list' ? '/artist/Cestrolle' : '/';
     await page.waitForURL((url) => url.pathname === below);
-    const shown = below === '/' ? 'Manifesto' : 'Instruction';
+    const shown = below === '/' ? 'Manifesto' : 'Instrūction';
     await page
       .getByRole('button', { name: shown, exact: true })
       .filter({ visible: true })

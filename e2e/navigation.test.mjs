@@ -126,7 +126,7 @@ test('home → today’s artwork → its header → artist page → back, and th
   await tap(text(page, todayName));
   await waitForPath(page, `/artist/${today}`);
   // Today's artist: the white running line, not the instruction button.
-  assert.equal(await button(page, 'Instruction').count(), 0);
+  assert.equal(await button(page, 'Instrūction').count(), 0);
   await runningLine(page).waitFor();
 
   await tap(button(page, 'Back'));
@@ -144,7 +144,7 @@ test('list → another artist → instruction → artwork; back returns to the a
   await tap(visible(page, page.getByRole('link', { name: 'Brevin', exact: true })));
   await waitForPath(page, '/artist/Brevin');
   await text(page, 'Brevin').waitFor(); // written as it stands, not in capitals
-  await tap(button(page, 'Instruction'));
+  await tap(button(page, 'Instrūction'));
   await waitForPath(page, '/artwork/Brevin');
 
   await tap(button(page, 'Back'));
@@ -160,7 +160,7 @@ test('the running line of another artist’s artwork leaves only home and today�
   const { page, errors, context } = await openAt(0);
   await page.goto(`${webUrl}/artistlist`);
   await tap(visible(page, page.getByRole('link', { name: 'Dalwick', exact: true })));
-  await tap(button(page, 'Instruction'));
+  await tap(button(page, 'Instrūction'));
   await waitForPath(page, '/artwork/Dalwick');
 
   await tap(runningLine(page));

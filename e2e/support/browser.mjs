@@ -70,3 +70,33 @@ export async function waitForLine(consoleLines, text, timeout = 25000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Greyscale pixels of PNG shots of one region, decoded by the browser's own image decoder
+ * (in a blank page, so the app is not touched).
+ */
+export async function greyPixels(context, pngs) {
+  const blank = await context.newPage();
+  const result = await blank.evaluate(async (shots) => {
+    const grey = [];
+    let size;
+    for (const base64 of shots) {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const g = canvas.getContext('2d');
+      g.drawImage(image, 0, 0);
+      const { data } = g.getImageData(0, 0, image.width, image.height);
+      const values = new Array(image.width * image.height);
+      for (let i = 0; i < values.length; i++) {
+        values[i] = Math.max(data[4 * i], data[4 * i + 1], data[4 * i + 2]);
+      }
+      grey.push(values);
+      size = { width: image.width, height: image.height };
+    }
+    return { ...size, grey };
+  }, pngs);
+  await blank.close();
+  return result;
+}

@@ -19,6 +19,23 @@ export async function fingerSwipe(page, { from, to, y, restMs = 0 }) {
   await cdp.detach();
 }
 
+/** A vertical finger drag at x, through the browser's own touch input, dated as fingerSwipe's. */
+export async function fingerDrag(page, { x, from, to }) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = Math.max(2, Math.round(Math.abs(to - from) / 10));
+  const send = (type, y, i) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === null ? [] : [{ x, y, id: 1 }],
+      timestamp: start + i * 0.016,
+    });
+  await send('touchStart', from, 0);
+  for (let i = 1; i <= steps; i++) await send('touchMove', from + ((to - from) * i) / steps, i);
+  await send('touchEnd', null, steps + 1);
+  await cdp.detach();
+}
+
 /** Resolves with the value once `probe` returns something truthy, or null after `timeout` ms. */
 export async function poll(probe, { timeout = 5000, every = 50 } = {}) {
   const deadline = Date.now() + timeout;

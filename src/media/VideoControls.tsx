@@ -98,10 +98,12 @@ function ProgressRow({ player, videoWidth }: { player: VideoPlayer; videoWidth: 
 
 const styles = StyleSheet.create({
   layer: { backgroundColor: 'rgba(47, 44, 71, 0.4)' },
-  centre: { position: 'absolute', padding: 8 },
-  button: { position: 'absolute', padding: 8 },
-  topRight: { top: 0, right: 0 },
-  bottomRight: { right: 0, bottom: 20 },
+  // Each box is its icon and 8 round it, sized before the icon font has drawn the glyph, so a
+  // finger never meets a smaller target.
+  centre: { position: 'absolute', width: 76, height: 76, padding: 8, alignItems: 'center' },
+  button: { position: 'absolute', padding: 8, alignItems: 'center' },
+  topRight: { top: 0, right: 0, width: 42, height: 42 },
+  bottomRight: { right: 0, bottom: 20, width: 46, height: 46 },
   row: {
     position: 'absolute',
     left: 0,

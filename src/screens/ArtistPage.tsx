@@ -10,7 +10,10 @@ import AutoSizeText from '@/kit/text/AutoSizeText';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import { folderNameFor } from '@/kit/text/folderNameFor';
 import RemoteImage from '@/kit/image/RemoteImage';
-import RunningInstructionLine, { lineHeight } from '@/kit/frame/RunningInstructionLine';
+import RunningInstructionLine, {
+  instructionWord,
+  lineHeight,
+} from '@/kit/frame/RunningInstructionLine';
 import SlidingTopBar from '@/kit/frame/SlidingTopBar';
 import { toolbarHeight } from '@/kit/frame/toolbarHeight';
 import { useScrollAwayBar } from '@/kit/frame/useScrollAwayBar';
@@ -20,6 +23,8 @@ import { radius, spacing } from '@/lib/spacing';
 import { shownName } from '@/lib/artworkTable';
 
 const todaysLineSpace = spacing.gap;
+// The strip is named by the word it shows, so that a voice command saying what it reads finds it.
+const instructionName = instructionWord[0].toUpperCase() + instructionWord.slice(1);
 
 export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
   const { artistKey } = route.params;
@@ -75,7 +80,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
         ) : (
           <FeedbackPressable
             accessibilityRole="button"
-            accessibilityLabel="Instruction"
+            accessibilityLabel={instructionName}
             onPress={() => navigation.push('Artwork', { artistKey })}
             style={({ pressed }) => [styles.instruction, pressed && styles.pressed]}
           >

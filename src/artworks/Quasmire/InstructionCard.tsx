@@ -12,6 +12,10 @@ import { colors } from './content';
  */
 export const sized = (size: number): TextStyle => ({ fontSize: size, lineHeight: size * 0.9 });
 
+/** The emphasis a few lines carry: the card's type is regular and upright otherwise. */
+export const bold = font('PTSerif', 700);
+export const boldItalic = font('PTSerif', 700, true);
+
 /** A white card whose cyan text fills it, shrinking (not below 12) until it fits. */
 export default function InstructionCard({
   align,
@@ -39,7 +43,7 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   left: { alignSelf: 'flex-start' },
   text: {
-    ...text(font('PTSerif', 700, true), 22, colors.text),
+    ...text('PTSerif', 22, colors.text),
     lineHeight: 22 * 0.9,
     textAlign: 'center',
     // Auto margins centre the text in the height it is fitted to.

@@ -11,7 +11,7 @@ import {
   shareTags,
   streetsInstruction,
 } from './content';
-import InstructionCard, { sized } from './InstructionCard';
+import InstructionCard, { bold, boldItalic, sized } from './InstructionCard';
 
 /** The four instruction cards, in order; the first names the artist. */
 export function buildCards(artistKey: string): ReactElement[] {
@@ -22,16 +22,16 @@ export function buildCards(artistKey: string): ReactElement[] {
     </InstructionCard>,
     <InstructionCard key="streets" align="centre">
       <Text style={sized(22)}>{streetsInstruction}</Text>
-      <Text>{photographLine}</Text>
+      <Text style={bold}>{photographLine}</Text>
     </InstructionCard>,
     <InstructionCard key="research" align="centreLeft">
       <Text style={sized(22)}>{researchInstruction}</Text>
-      <Text>{informationLine}</Text>
+      <Text style={bold}>{informationLine}</Text>
       <Text style={sized(22)}>{careQuestions}</Text>
     </InstructionCard>,
     <InstructionCard key="share" align="centreLeft">
       <Text style={sized(22)}>{shareInstruction}</Text>
-      <Text>{shareTags}</Text>
+      <Text style={boldItalic}>{shareTags}</Text>
     </InstructionCard>,
   ];
 }

@@ -103,8 +103,10 @@ export default function AlertDialog({
 const ink = 'rgba(0, 0, 0, 0.87)';
 
 const styles = StyleSheet.create({
+  // Dimmed around the box, as a phone's own alert dims what it stands over.
   screen: {
     flex: 1,
+    backgroundColor: palette.scrim,
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,

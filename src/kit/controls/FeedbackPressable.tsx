@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressStartsOnLanding } from './pressStart';
+
 /** How far a press may wander before it counts as a drag of whatever lies under it. */
 export const tapSlop = 10;
 
@@ -62,6 +64,7 @@ export default function FeedbackPressable({
   const look = { pressed };
   return (
     <Pressable
+      {...pressStartsOnLanding}
       {...rest}
       onPressIn={(event) => {
         held.current = true;
