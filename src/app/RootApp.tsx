@@ -4,7 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import HomeScreen from '@/screens/HomeScreen';
 import GestureRoot from './GestureRoot';
-import { laterScreen, preloadLaterScreens, retryLaterScreensIfFailed } from './LaterScreen';
+import {
+  laterScreen,
+  preloadLaterScreens,
+  readyTodayOffline,
+  retryLaterScreensIfFailed,
+} from './LaterScreen';
 import OpeningGuard from './OpeningGuard';
 import { createStack } from './createStack';
 import { LaterScreensContext } from '@/lib/laterScreens';
@@ -31,6 +36,7 @@ const RemoteImageViewer = laterScreen<ScreenProps<'ImageViewer'>>('RemoteImageVi
 const laterScreensLoader = {
   preload: preloadLaterScreens,
   retryIfFailed: retryLaterScreensIfFailed,
+  readyOffline: readyTodayOffline,
 };
 
 /** The application shell: theme, the root navigator and its route table. */

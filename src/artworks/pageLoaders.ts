@@ -47,4 +47,44 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Draskelt: () => require('./Draskelt/DraskeltPage'),
   Pennivar: () => require('./Pennivar/PennivarPage'),
 };
+
+/**
+ * Every artwork's content table, one line a key: what its page names (pictures, texts, sounds,
+ * videos), read without running the page.
+ */
+export const contentLoaders: Record<ArtistKey, () => object> = {
+  Morvane: () => require('./Morvane/content'),
+  Pemberkin: () => require('./Pemberkin/content'),
+  Halvercrew: () => require('./Halvercrew/content'),
+  Triol: () => require('./Triol/content'),
+  Veslan: () => require('./Veslan/content'),
+  Fennory: () => require('./Fennory/content'),
+  Quasmire: () => require('./Quasmire/content'),
+  Dalwick: () => require('./Dalwick/content'),
+  Ulmarq: () => require('./Ulmarq/content'),
+  Sevrine: () => require('./Sevrine/content'),
+  Norvelle: () => require('./Norvelle/content'),
+  Wistrel: () => require('./Wistrel/content'),
+  Ibbotine: () => require('./Ibbotine/content'),
+  Cormalt: () => require('./Cormalt/content'),
+  Yervane: () => require('./Yervane/content'),
+  Lortesse: () => require('./Lortesse/content'),
+  Brevin: () => require('./Brevin/content'),
+  Oskamere: () => require('./Oskamere/content'),
+  Trumelle: () => require('./Trumelle/content'),
+  Zephrine: () => require('./Zephrine/content'),
+  Harrowmint: () => require('./Harrowmint/content'),
+  Pomerath: () => require('./Pomerath/content'),
+  Cestrolle: () => require('./Cestrolle/content'),
+  Wendlemar: () => require('./Wendlemar/content'),
+  Ruvasque: () => require('./Ruvasque/content'),
+  Arkwelle: () => require('./Arkwelle/content'),
+  Quorrine: () => require('./Quorrine/content'),
+  Selvanor: () => require('./Selvanor/content'),
+  Bramblefold: () => require('./Bramblefold/content'),
+  Verrimond: () => require('./Verrimond/content'),
+  Umbrelth: () => require('./Umbrelth/content'),
+  Draskelt: () => require('./Draskelt/content'),
+  Pennivar: () => require('./Pennivar/content'),
+};
 /* eslint-enable @typescript-eslint/no-require-imports */

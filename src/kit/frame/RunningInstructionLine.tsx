@@ -25,10 +25,13 @@ const itemInset = 20;
 const maxWordWidth = 210;
 export const instructionWord = 'instrūction';
 
+export const linePictures = {
+  white: 'assets/UI/Instructions/InstructionRunningLineWhite.svg',
+  black: 'assets/UI/Instructions/InstructionRunningLineBlack.svg',
+} as const;
+
 function ImageItem({ white }: { white: boolean }) {
-  const path = white
-    ? 'assets/UI/Instructions/InstructionRunningLineWhite.svg'
-    : 'assets/UI/Instructions/InstructionRunningLineBlack.svg';
+  const path = white ? linePictures.white : linePictures.black;
   const own = packagedSize(path);
   return (
     <View style={styles.imageItem}>
