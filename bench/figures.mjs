@@ -280,6 +280,46 @@ export async function motionRun(browser, { url, keys, remoteOrigins, log }) {
   }
 }
 
+// The page whose only motion is its running line: its picture stands and its button pulses only
+// once tapped.
+export const linePage = 'Cormalt';
+export const lineShareMs = 3000;
+
+/**
+ * The share of the main thread busy while a page shows nothing but its running line: the renderer's
+ * task time over `lineShareMs` of wall time (both throttled), once the page's files are in.
+ */
+export async function lineShareRun(browser, { url, remoteOrigins }) {
+  const s = await throttledPage(browser, { remoteOrigins });
+  try {
+    await s.page.goto(`${url}/artwork/${linePage}`, { waitUntil: 'commit' });
+    if ((await waitCheck(s.page, 'artworkHeaderDrawn', undefined, readyTimeoutMs)) === null) {
+      return { share: null, reason: 'artwork page never drawn' };
+    }
+    await Promise.race([s.page.waitForLoadState('networkidle'), sleep(8000)]);
+    await remoteQuiet(s);
+    await mainThreadIdle(s.page);
+    await s.cdp.send('Performance.enable');
+    const metric = async () => {
+      const { metrics } = await s.cdp.send('Performance.getMetrics');
+      const value = (name) => metrics.find((m) => m.name === name)?.value ?? null;
+      return { busy: value('TaskDuration'), at: value('Timestamp') };
+    };
+    const before = await metric();
+    await sleep(lineShareMs);
+    const after = await metric();
+    const wall = after.at - before.at;
+    return {
+      share: wall > 0 ? (after.busy - before.busy) / wall : null,
+      busyMs: Math.round((after.busy - before.busy) * 1000),
+      wallMs: Math.round(wall * 1000),
+      errors: s.errors.map(String),
+    };
+  } finally {
+    await s.close();
+  }
+}
+
 async function openArtist(s, key) {
   if (!(await tapImage(s.page, buttons.list))) throw new Error('no list button on home');
   if (!(await tapText(s.page, key, { scroll: true }))) throw new Error(`no list entry ${key}`);

@@ -13,7 +13,16 @@ import { addCompileHints } from '../scripts/compileHints.mjs';
 import { artworkPageKeys, sortedArtistKeys } from '../e2e/support/appTables.mjs';
 import { startServices } from '../services/start.mjs';
 import { staticSite } from '../services/staticSite.mjs';
-import { motionRun, openingRun, pageOpeningRun, startupRun, tourRun } from './figures.mjs';
+import {
+  lineShareMs,
+  linePage,
+  lineShareRun,
+  motionRun,
+  openingRun,
+  pageOpeningRun,
+  startupRun,
+  tourRun,
+} from './figures.mjs';
 import { carouselPages } from './motion.mjs';
 import { cpuThrottle } from './session.mjs';
 import { formatTable, summarize, summarizePages } from './stats.mjs';
@@ -29,7 +38,9 @@ const motionRuns = count('BENCH_MOTION_RUNS', 1);
 const tourRuns = count('BENCH_TOUR_RUNS', 3);
 const exportBuilds = !process.env.BENCH_NO_EXPORT;
 const parts = new Set(
-  (process.env.BENCH_ONLY ?? 'startup,opening,pages,motion,tour').split(',').map((p) => p.trim()),
+  (process.env.BENCH_ONLY ?? 'startup,opening,pages,motion,line,tour')
+    .split(',')
+    .map((p) => p.trim()),
 );
 const log = (line) => process.stdout.write(`[bench] ${line}\n`);
 
@@ -116,7 +127,7 @@ const remoteOrigins = [services.urls.storage, services.urls.video].filter(Boolea
 // Every key of the artwork table, whatever page it shows today: the figures widen as pages land.
 const keys = sortedArtistKeys();
 const browser = await launch();
-const raw = { startup: [], baseline: [], opening: [], pages: [], motion: [], tour: [] };
+const raw = { startup: [], baseline: [], opening: [], pages: [], motion: [], line: [], tour: [] };
 
 try {
   if (parts.has('startup')) {
@@ -183,6 +194,15 @@ try {
           remoteOrigins,
           log: (l) => log(`motion ${i + 1}: ${l}`),
         }),
+      );
+    }
+  }
+  if (parts.has('line')) {
+    for (let i = 0; i < runs; i++) {
+      raw.line.push(await lineShareRun(browser, { url: appUrl, remoteOrigins }));
+      const r = raw.line[i];
+      log(
+        `running line run ${i + 1}: ${r.share === null ? r.reason : `${r.busyMs} ms busy of ${r.wallMs} ms`}`,
       );
     }
   }
@@ -335,9 +355,25 @@ if (parts.has('motion')) {
       ),
       { max: 0 },
       {
+        // With no long task anywhere there is no worst page to name.
+        nameWorstAbove: 0,
         longestTaskMs: Object.fromEntries(
           Object.entries(motionPages).map(([k, l]) => [k, l.map((p) => p?.longestTaskMs ?? null)]),
         ),
+      },
+    ),
+  );
+}
+if (parts.has('line')) {
+  rows.push(
+    summarize(
+      `running line: main thread busy over ${lineShareMs / 1000} s (${linePage})`,
+      'share',
+      raw.line.map((r) => r.share),
+      null,
+      {
+        busyMs: raw.line.map((r) => r.busyMs ?? null),
+        wallMs: raw.line.map((r) => r.wallMs ?? null),
       },
     ),
   );

@@ -38,9 +38,16 @@ export function summarize(name, unit, runs, target, extra = {}) {
 /**
  * One row over pages: `perPage` maps each page to its runs' values, and each page counts by its
  * median. The row shows the median over pages, the best and the worst page (named), and is judged
- * on the worst: every page must meet the target. A page with a failed run is a miss.
+ * on the worst: every page must meet the target. A page with a failed run is a miss. The worst page
+ * is named only when its value is above `nameWorstAbove`.
  */
-export function summarizePages(name, unit, perPage, target, extra = {}) {
+export function summarizePages(
+  name,
+  unit,
+  perPage,
+  target,
+  { nameWorstAbove = -Infinity, ...extra } = {},
+) {
   const entries = Object.entries(perPage);
   const failed = entries.filter(([, runs]) => runs.some((v) => v == null || Number.isNaN(v)));
   const pages = Object.fromEntries(
@@ -59,7 +66,7 @@ export function summarizePages(name, unit, perPage, target, extra = {}) {
     median: measured.length ? median(measured.map(([, v]) => v)) : null,
     min: measured.length ? Math.min(...measured.map(([, v]) => v)) : null,
     max: worst ? worst[1] : null,
-    worst: worst ? worst[0] : null,
+    worst: worst && worst[1] > nameWorstAbove ? worst[0] : null,
     failedPages: failed.map(([key]) => key),
     target: target ? { ...target, on: 'worst page' } : null,
     ...extra,
@@ -71,6 +78,7 @@ export function summarizePages(name, unit, perPage, target, extra = {}) {
 const fmt = (v, unit) => {
   if (v === null || v === undefined) return 'n/a';
   if (unit === 'ratio') return v.toFixed(2);
+  if (unit === 'share') return `${(v * 100).toFixed(1)} %`;
   if (unit === 'bytes') return `${Math.round(v).toLocaleString('en')} B`;
   return `${Math.round(v * 10) / 10} ${unit}`;
 };

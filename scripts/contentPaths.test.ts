@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { pageFilesFor } from '../src/artworks/pageFiles';
 import { assetTable } from '../src/kit/image/assetTable.generated';
 import { sortedArtistKeys } from '../src/lib/artworkTable';
 import {
   appSources,
   bucketFiles,
+  walk,
   findPathUses,
   packagedFiles,
   resolves,
@@ -117,5 +119,31 @@ describe('content of the repository', () => {
         .filter((f) => !fs.existsSync(path.join(videoRoot, f))),
     );
     expect(missing).toEqual([]);
+  });
+
+  test('what a page fetches ahead for a day offline is every picture and video its folder names', () => {
+    const differences = sortedArtistKeys().flatMap((key) => {
+      const sources = walk(path.join(root, 'src/artworks', key)).filter(
+        (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f),
+      );
+      const text = sources.map((f) => fs.readFileSync(f, 'utf8')).join('\n');
+      const uses = sources.flatMap((f) => findPathUses(fs.readFileSync(f, 'utf8'), f));
+      // The bucket's objects that the folder's code names, whole or by a pattern.
+      const named = [...remote].filter((object) =>
+        uses.some((use) => resolves(use, new Set([object]))),
+      );
+      const ids = [...text.matchAll(/(['"])(\d{9})\1/g)].map((m) => m[2]);
+      const files = pageFilesFor(key);
+      const differ = (what: string, want: string[], got: string[]) =>
+        want.sort().join() === [...got].sort().join()
+          ? []
+          : [`${key} ${what}: named ${want.join(', ')}; fetched ahead ${got.join(', ')}`];
+      return [
+        ...differ('pictures', named, files.remotePictures),
+        ...differ('videos', [...new Set(ids)], files.videoIds),
+        ...files.packagedFiles.filter((p) => !packaged.has(p)).map((p) => `${key}: ${p}`),
+      ];
+    });
+    expect(differences).toEqual([]);
   });
 });

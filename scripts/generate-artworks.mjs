@@ -1,7 +1,8 @@
 // `npm run artworks`: writes everything derived from the artwork table in src/lib/artworkTable.ts.
 //   - src/lib/artworkTable.generated.json, the table for plain Node (browser tests, bench, content);
 //   - src/artworks/pageLoaders.ts, one loader a key: a key whose folder holds <Key>/<Key>Page.tsx
-//     opens that page, any other key the fallback;
+//     opens that page, any other key the fallback; and one content loader a key, its folder's
+//     content.ts (none: an empty table);
 //   - the stand-in biography, home picture and portrait of a key that has none yet;
 //   - the asset table (scripts/generate-asset-table.mjs).
 // With --check it writes nothing and exits non-zero naming the files that are out of date.
@@ -33,6 +34,8 @@ async function readTable() {
 
 const pageModule = (key) => `./${key}/${key}Page`;
 const hasOwnPage = (key) => fs.existsSync(at(`src/artworks/${pageModule(key).slice(2)}.tsx`));
+const contentModule = (key) => `./${key}/content`;
+const hasContent = (key) => fs.existsSync(at(`src/artworks/${key}/content.ts`));
 
 function tableJson(rows) {
   const json = rows.map((row) => ({
@@ -52,6 +55,11 @@ async function loadersSource(rows) {
       ? `${key}: () => require('${pageModule(key)}') as typeof import('${pageModule(key)}'),`
       : `${key}: fallback,`,
   );
+  const contentLines = rows.map(({ key }) =>
+    hasContent(key)
+      ? `${key}: () => require('${contentModule(key)}') as typeof import('${contentModule(key)}'),`
+      : `${key}: () => ({}),`,
+  );
   const text = `// Written by \`npm run artworks\` from the artwork table and the page folders. Do not edit.
 import type { ComponentType } from 'react';
 
@@ -66,6 +74,14 @@ export const fallback = (): PageModule => require('./Morvane/MorvanePage') as ty
 /** Every artwork's page module, one a key: a missing key or a wrong path is a type error. */
 export const pageLoaders: Record<ArtistKey, () => PageModule> = {
 ${lines.join('\n')}
+};
+
+/**
+ * Every artwork's content table, one line a key: what its page names (pictures, texts, sounds,
+ * videos), read without running the page.
+ */
+export const contentLoaders: Record<ArtistKey, () => object> = {
+${contentLines.join('\n')}
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 `;

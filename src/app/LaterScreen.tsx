@@ -64,6 +64,18 @@ export function preloadLaterScreens(artistKey: string): void {
   );
 }
 
+/**
+ * Today's artwork made ready to open offline, by the chunk's own code once it has arrived with its
+ * faces (so it takes nothing from the screens' own arrival), at the app's idle moments.
+ */
+export function readyTodayOffline(artistKey: string): void {
+  loadLaterScreens().then(
+    (m) => m.readyTodaysPageOffline(artistKey),
+    // The failed fetch is said where it is awaited.
+    () => {},
+  );
+}
+
 type ScreenName = {
   [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
 }[keyof LaterScreens];

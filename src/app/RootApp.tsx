@@ -6,7 +6,12 @@ import { afterNextPaint } from '@/lib/afterNextPaint';
 
 import HomeScreen from '@/screens/HomeScreen';
 import GestureRoot from './GestureRoot';
-import { laterScreen, preloadLaterScreens, retryLaterScreensIfFailed } from './LaterScreen';
+import {
+  laterScreen,
+  preloadLaterScreens,
+  readyTodayOffline,
+  retryLaterScreensIfFailed,
+} from './LaterScreen';
 import OpeningGuard from './OpeningGuard';
 import { createStack } from './createStack';
 import { startingState } from './startingStack';
@@ -34,6 +39,7 @@ const RemoteImageViewer = laterScreen<ScreenProps<'ImageViewer'>>('RemoteImageVi
 const laterScreensLoader = {
   preload: preloadLaterScreens,
   retryIfFailed: retryLaterScreensIfFailed,
+  readyOffline: readyTodayOffline,
 };
 
 export interface RootAppProps {

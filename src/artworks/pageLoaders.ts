@@ -53,4 +53,44 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
   Draskelt: () => require('./Draskelt/DraskeltPage') as typeof import('./Draskelt/DraskeltPage'),
   Pennivar: () => require('./Pennivar/PennivarPage') as typeof import('./Pennivar/PennivarPage'),
 };
+
+/**
+ * Every artwork's content table, one line a key: what its page names (pictures, texts, sounds,
+ * videos), read without running the page.
+ */
+export const contentLoaders: Record<ArtistKey, () => object> = {
+  Morvane: () => require('./Morvane/content') as typeof import('./Morvane/content'),
+  Pemberkin: () => require('./Pemberkin/content') as typeof import('./Pemberkin/content'),
+  Halvercrew: () => require('./Halvercrew/content') as typeof import('./Halvercrew/content'),
+  Triol: () => require('./Triol/content') as typeof import('./Triol/content'),
+  Veslan: () => require('./Veslan/content') as typeof import('./Veslan/content'),
+  Fennory: () => require('./Fennory/content') as typeof import('./Fennory/content'),
+  Quasmire: () => require('./Quasmire/content') as typeof import('./Quasmire/content'),
+  Dalwick: () => require('./Dalwick/content') as typeof import('./Dalwick/content'),
+  Ulmarq: () => require('./Ulmarq/content') as typeof import('./Ulmarq/content'),
+  Sevrine: () => require('./Sevrine/content') as typeof import('./Sevrine/content'),
+  Norvelle: () => require('./Norvelle/content') as typeof import('./Norvelle/content'),
+  Wistrel: () => require('./Wistrel/content') as typeof import('./Wistrel/content'),
+  Ibbotine: () => require('./Ibbotine/content') as typeof import('./Ibbotine/content'),
+  Cormalt: () => require('./Cormalt/content') as typeof import('./Cormalt/content'),
+  Yervane: () => require('./Yervane/content') as typeof import('./Yervane/content'),
+  Lortesse: () => require('./Lortesse/content') as typeof import('./Lortesse/content'),
+  Brevin: () => require('./Brevin/content') as typeof import('./Brevin/content'),
+  Oskamere: () => require('./Oskamere/content') as typeof import('./Oskamere/content'),
+  Trumelle: () => require('./Trumelle/content') as typeof import('./Trumelle/content'),
+  Zephrine: () => require('./Zephrine/content') as typeof import('./Zephrine/content'),
+  Harrowmint: () => require('./Harrowmint/content') as typeof import('./Harrowmint/content'),
+  Pomerath: () => require('./Pomerath/content') as typeof import('./Pomerath/content'),
+  Cestrolle: () => require('./Cestrolle/content') as typeof import('./Cestrolle/content'),
+  Wendlemar: () => require('./Wendlemar/content') as typeof import('./Wendlemar/content'),
+  Ruvasque: () => require('./Ruvasque/content') as typeof import('./Ruvasque/content'),
+  Arkwelle: () => require('./Arkwelle/content') as typeof import('./Arkwelle/content'),
+  Quorrine: () => require('./Quorrine/content') as typeof import('./Quorrine/content'),
+  Selvanor: () => require('./Selvanor/content') as typeof import('./Selvanor/content'),
+  Bramblefold: () => require('./Bramblefold/content') as typeof import('./Bramblefold/content'),
+  Verrimond: () => require('./Verrimond/content') as typeof import('./Verrimond/content'),
+  Umbrelth: () => require('./Umbrelth/content') as typeof import('./Umbrelth/content'),
+  Draskelt: () => require('./Draskelt/content') as typeof import('./Draskelt/content'),
+  Pennivar: () => require('./Pennivar/content') as typeof import('./Pennivar/content'),
+};
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -6,9 +6,15 @@ export interface LaterScreensLoader {
   preload(artistKey: string): void;
   /** Lets the next screen fetch again after a failed fetch. */
   retryIfFailed(): void;
+  /** Once home is drawn: today's artwork's files fetched ahead, so its page opens offline too. */
+  readyOffline(artistKey: string): void;
 }
 
-const nothing: LaterScreensLoader = { preload: () => {}, retryIfFailed: () => {} };
+const nothing: LaterScreensLoader = {
+  preload: () => {},
+  retryIfFailed: () => {},
+  readyOffline: () => {},
+};
 
 export const LaterScreensContext = createContext<LaterScreensLoader>(nothing);
 

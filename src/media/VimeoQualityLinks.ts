@@ -4,6 +4,9 @@ import { videoConfigHost } from '@/lib/settings';
 /** Quality label ("720p 30") to file address, in plain string order of the labels. */
 export type QualityMap = ReadonlyMap<string, string>;
 
+// Configurations fetched ahead for today's page while the network was there, by video id.
+const kept = new Map<string, QualityMap>();
+
 /** Resolves a video id to its progressive files through the video host's player configuration. */
 export class VimeoQualityLinks {
   constructor(
@@ -11,16 +14,28 @@ export class VimeoQualityLinks {
     private readonly host: string = videoConfigHost(),
   ) {}
 
-  /** The quality map, or null (logged) when the configuration cannot be had or read. */
+  /**
+   * The quality map, or null (logged) when the configuration cannot be had or read and none was
+   * fetched ahead.
+   */
   async fetchQualities(): Promise<QualityMap | null> {
     try {
-      const response = await fetch(`${this.host}/video/${encodeURIComponent(this.id)}/config`);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return qualityMapFrom(JSON.parse(await response.text()));
+      return await this.request();
     } catch (error) {
       log(`=====> REQUEST ERROR: ${describeError(error)}`);
-      return null;
+      return kept.get(this.id) ?? null;
     }
+  }
+
+  /** Fetches the configuration ahead and keeps it for a page that opens without the network. */
+  async keepQualities(): Promise<void> {
+    kept.set(this.id, await this.request());
+  }
+
+  private async request(): Promise<QualityMap> {
+    const response = await fetch(`${this.host}/video/${encodeURIComponent(this.id)}/config`);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return qualityMapFrom(JSON.parse(await response.text()));
   }
 }
 

@@ -80,7 +80,13 @@ export default function HomeScreen() {
         width={width}
         height={height}
         style={StyleSheet.absoluteFill}
-        onSettled={() => afterNextPaint(() => later.preload(key))}
+        onSettled={() =>
+          afterNextPaint(() => {
+            later.preload(key);
+            // Only now, with home ready: today's page's files fetched ahead for a walk offline.
+            later.readyOffline(key);
+          })
+        }
       />
       <View style={styles.column}>
         <View style={{ flex: 2 }} />

@@ -18,6 +18,9 @@ export const pages = [
   { white: false, kind: 'scroll' },
 ] as const;
 
+/** Each page's picture, in page order: "page1.jpg" for the first. */
+export const pictures = pages.map((_, i) => `assets/artists/Verrimond/page${i + 1}.jpg`);
+
 /** What a screen reader says for each page's picture, in page order: its place in the sequence. */
 export const pictureDescriptions = numberedPictures('Verrimond', pages.length);
 

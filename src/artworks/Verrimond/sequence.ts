@@ -1,8 +1,8 @@
-import { pages } from './content';
+import { pages, pictures } from './content';
 
-/** The picture page `index` shows: "page1.jpg" for the first. */
+/** The picture page `index` shows. */
 export function picturePath(index: number): string {
-  return `assets/artists/Verrimond/page${index + 1}.jpg`;
+  return pictures[index];
 }
 
 /** Whether the chrome (logo, name, running line) is white while page `index` is in front. */

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import PackagedImage from '@/kit/image/PackagedImage';
 
+export const backButtonPicture = 'assets/UI/BackBtn.png';
+
 /** The top bar's back arrow: pops the page it is on. */
 export default function PageBackButton() {
   const navigation = useNavigation();
@@ -15,7 +17,7 @@ export default function PageBackButton() {
       onPress={() => navigation.goBack()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <PackagedImage decorative path="assets/UI/BackBtn.png" width={24} height={24} />
+      <PackagedImage decorative path={backButtonPicture} width={24} height={24} />
     </FeedbackPressable>
   );
 }

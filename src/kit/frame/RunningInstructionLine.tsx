@@ -1,25 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { font } from '@/lib/fonts';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
-import { CarouselCopyInFront } from '@/kit/carousel/carouselPageProgress';
 import { openTodaysArtwork } from './openTodaysArtwork';
+import RunningRow from './RunningRow';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
 import { palette } from '@/lib/palette';
 import { radius, spacing } from '@/lib/spacing';
-import { useReducedMotion } from '@/lib/reducedMotion';
 
 export interface RunningInstructionLineProps {
   /** Leads to today's artwork, with only the home screen left below it. */
@@ -32,15 +22,17 @@ export interface RunningInstructionLineProps {
 
 export const lineHeight = 35;
 export const imageCycle = 210;
-export const cycleSeconds = 5;
 const itemInset = spacing.inset;
 const maxWordWidth = 210;
 export const instructionWord = 'instrūction';
 
+export const linePictures = {
+  white: 'assets/UI/Instructions/InstructionRunningLineWhite.svg',
+  black: 'assets/UI/Instructions/InstructionRunningLineBlack.svg',
+} as const;
+
 function ImageItem({ white }: { white: boolean }) {
-  const path = white
-    ? 'assets/UI/Instructions/InstructionRunningLineWhite.svg'
-    : 'assets/UI/Instructions/InstructionRunningLineBlack.svg';
+  const path = white ? linePictures.white : linePictures.black;
   const own = packagedSize(path);
   return (
     <View style={styles.imageItem}>
@@ -54,10 +46,7 @@ function ImageItem({ white }: { white: boolean }) {
   );
 }
 
-/**
- * The endless "instruction" marquee. The row moves left by one cycle every 5 s on the UI thread and
- * starts over; the items repeat with exactly that period, so the restart cannot be seen.
- */
+/** The endless "instruction" marquee: a row of one item repeated, moving left by one item. */
 export default function RunningInstructionLine({
   tappable,
   white,
@@ -69,36 +58,6 @@ export default function RunningInstructionLine({
   const { width: screenWidth } = useWindowDimensions();
   const [wordCycle, setWordCycle] = useState<number | null>(null);
   const cycle = textForm ? wordCycle : imageCycle;
-  const offset = useSharedValue(0);
-  const reduced = useReducedMotion();
-  // A carousel copy out of sight holds its line still (moving lines in inert copies cost the
-  // browser every frame) and goes on from there when it comes to the front.
-  const inFront = useContext(CarouselCopyInFront);
-
-  useEffect(() => {
-    // Under reduced motion the line stands with its first word whole at the left.
-    if (!cycle || reduced) {
-      offset.value = 0;
-      return;
-    }
-    if (!inFront) return;
-    const full = cycleSeconds * 1000;
-    const from = offset.value % cycle;
-    offset.value = withSequence(
-      withTiming(cycle, { duration: full * (1 - from / cycle), easing: Easing.linear }),
-      withRepeat(
-        withSequence(
-          withTiming(0, { duration: 0 }),
-          withTiming(cycle, { duration: full, easing: Easing.linear }),
-        ),
-        -1,
-        false,
-      ),
-    );
-    return () => cancelAnimation(offset);
-  }, [cycle, offset, reduced, inFront]);
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
 
   const onWordLayout = (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width * 100) / 100;
@@ -123,13 +82,9 @@ export default function RunningInstructionLine({
   const label = `Today's instruction: ${schedule.currentArtistKey}`;
   // A screen reader hears the line once, by its label, not its repeated words.
   const row = (
-    <Animated.View
-      style={[styles.row, rowStyle]}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <RunningRow cycle={cycle} style={styles.row}>
       {items}
-    </Animated.View>
+    </RunningRow>
   );
   if (!tappable) {
     // Inert on today's page, where it still says whose day it is; inside another control the

@@ -98,3 +98,21 @@ it('answers nothing when the host cannot be reached', async () => {
   expect(await new VimeoQualityLinks('1', closed.host).fetchQualities()).toBeNull();
   expect(lines[0]).toMatch(/^=====> REQUEST ERROR: /);
 });
+
+it('a configuration fetched ahead answers when the host cannot be reached later, for its id only', async () => {
+  const host = await startConfigServer(cases);
+  await new VimeoQualityLinks('1', host.host).keepQualities();
+  await host.close();
+  const offline = await new VimeoQualityLinks('1', host.host).fetchQualities();
+  expect(offline && [...offline]).toEqual(cases['1'].expected);
+  // The failed request is still said.
+  expect(lines[0]).toMatch(/^=====> REQUEST ERROR: /);
+  expect(await new VimeoQualityLinks('2', host.host).fetchQualities()).toBeNull();
+});
+
+it('fetching ahead rejects when the configuration cannot be had, and keeps nothing', async () => {
+  await expect(new VimeoQualityLinks('6', server.host).keepQualities()).rejects.toThrow(/HTTP 500/);
+  const closed = await startConfigServer({});
+  await closed.close();
+  expect(await new VimeoQualityLinks('6', closed.host).fetchQualities()).toBeNull();
+});

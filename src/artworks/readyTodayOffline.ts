@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { prefetchPackagedFile } from '@/kit/image/prefetchPackagedFile';
+import { prefetchRemoteImage } from '@/kit/image/prefetchRemoteImage';
+import { isArtistKey } from '@/lib/artworkTable';
+import { describeError, log } from '@/lib/log';
+import { whenIdle } from '@/lib/whenIdle';
+import { VimeoQualityLinks } from '@/media/VimeoQualityLinks';
+import { dateTimeText, nextTenOClock } from '@/schedule/dateText';
+import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
+import type { PreferencesStore } from '@/schedule/PreferencesStore';
+import { pageFilesFor, type PageFiles } from './pageFiles';
+
+/** Where the day whose page was made ready is kept, so a restart that day does not fetch again. */
+export const readyDayKey = 'oruvel.todayReadyOffline';
+
+export interface ReadyOfflineDeps {
+  store: PreferencesStore;
+  now: () => Date;
+  whenIdle: () => Promise<void>;
+  todaysKey: () => string;
+  filesFor: (artistKey: string) => PageFiles;
+  fetchPicture: (path: string) => Promise<void>;
+  fetchPackaged: (path: string) => Promise<void>;
+  fetchVideo: (id: string) => Promise<void>;
+}
+
+/** An artwork's day: it lasts until the next change at 10:00. */
+export function readyDay(artistKey: string, now: Date): string {
+  return `${artistKey} until ${dateTimeText(nextTenOClock(now))}`;
+}
+
+/**
+ * What home calls once it is drawn: today's artwork's pictures, packaged files and video
+ * configurations are fetched into the caches its page draws from, one at a time at idle moments,
+ * once a day. A day is asked for once per run, whatever came of it; one that had everything is kept
+ * and not asked for again; one that missed something is tried again at the next start.
+ */
+export function readiness(deps: ReadyOfflineDeps): (artistKey: string) => Promise<void> {
+  const asked = new Set<string>();
+  return async (artistKey) => {
+    const day = readyDay(artistKey, deps.now());
+    // A call for the artwork of a day that has passed (home drawn just before 10:00).
+    if (artistKey !== deps.todaysKey() || asked.has(day)) return;
+    asked.add(day);
+    try {
+      if ((await deps.store.getItem(readyDayKey)) === day) return;
+      const { remotePictures, packagedFiles, videoIds } = deps.filesFor(artistKey);
+      const steps = [
+        ...remotePictures.map((path) => [path, () => deps.fetchPicture(path)] as const),
+        ...packagedFiles.map((path) => [path, () => deps.fetchPackaged(path)] as const),
+        ...videoIds.map((id) => [`video ${id}`, () => deps.fetchVideo(id)] as const),
+      ];
+      const missed: string[] = [];
+      for (const [name, fetchAhead] of steps) {
+        await deps.whenIdle();
+        await fetchAhead().catch((error: unknown) => {
+          missed.push(`${name}: ${describeError(error)}`);
+        });
+      }
+      if (missed.length) {
+        log(`Today's page not ready offline: ${missed.join('; ')}`);
+        return;
+      }
+      await deps.store.setItem(readyDayKey, day);
+      log(`Today's page ready offline: ${artistKey}`);
+    } catch (error) {
+      log(`Today's page not ready offline: ${describeError(error)}`);
+    }
+  };
+}
+
+/** Today's artwork made ready to open without the network (home calls it once it is drawn). */
+export const readyTodaysPageOffline = readiness({
+  store: AsyncStorage,
+  now: () => new Date(),
+  whenIdle: () => whenIdle(),
+  todaysKey: () => exhibitionSchedule().currentArtistKey,
+  filesFor: (artistKey) =>
+    isArtistKey(artistKey)
+      ? pageFilesFor(artistKey)
+      : { remotePictures: [], packagedFiles: [], videoIds: [] },
+  fetchPicture: prefetchRemoteImage,
+  fetchPackaged: prefetchPackagedFile,
+  fetchVideo: (id) => new VimeoQualityLinks(id).keepQualities(),
+});

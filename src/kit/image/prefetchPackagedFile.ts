@@ -1,0 +1,2 @@
+/** Packaged files are on the phone already: nothing to fetch. */
+export async function prefetchPackagedFile(_path: string): Promise<void> {}
