@@ -10,11 +10,17 @@ import {
   type Ref,
 } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Easing, useAnimatedReaction } from 'react-native-reanimated';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Easing,
+  cancelAnimation,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselAnimation,
-  type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 import type { SharedValue } from 'react-native-reanimated';
@@ -29,6 +35,7 @@ import { useAfterFirstFrame } from '@/kit/frame/useAfterFirstFrame';
 import { CarouselPageProgressContext } from './carouselPageProgress';
 import PageReach from './PageReach';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
+import { releasedPage } from './releasedPage';
 import { useDragGuards } from './useDragGuards';
 
 /** What a page may ask of its carousel. */
@@ -82,27 +89,60 @@ const controllerAnimation: CarouselAnimation = {
   easing: Easing.linear,
 };
 
-// Horizontal swipes only claim the finger once it moves sideways, so the page around the carousel
-// keeps scrolling vertically (on web the browser scrolls natively via touch-action).
-function configurePan(
-  gesture: CarouselPanGesture,
-  pageWidth: number,
-  turn: (by: number) => void,
-  enabled: boolean,
-) {
-  gesture.config.touchAction = 'pan-y';
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
-  // A carousel that must stay put lets go of a finger as soon as it moves sideways. The pager's
-  // own switch lands an effect after its gesture is attached: a finger in between would turn it.
-  if (!enabled) gesture.failOffsetX([-1, 1]);
-  gesture.onEnd((event) => {
-    'worklet';
-    // The pager decides by speed, and a finger that stops before lifting has none: past half a
-    // page it still turns, as a finger left there would expect.
-    if (Math.abs(event.velocityX) < 1 && Math.abs(event.translationX) > pageWidth / 2) {
-      scheduleOnRN(turn, event.translationX < 0 ? 1 : -1);
-    }
-  });
+// The pager's own pan decides a release by the finger's speed alone: a finger that stopped past
+// half a page ran back to where it began before turning. The carousel is moved by this pan instead.
+function usePagerPan({
+  offset,
+  pageWidth,
+  pageCount,
+  loop,
+  enabled,
+  onSettled,
+}: {
+  offset: SharedValue<number>;
+  pageWidth: number;
+  pageCount: number;
+  loop: boolean;
+  enabled: boolean;
+  onSettled: (index: number) => void;
+}) {
+  const grabbedAt = useSharedValue(0);
+  return useMemo(() => {
+    const last = -(pageCount - 1) * pageWidth;
+    const settle = (page: number) => {
+      'worklet';
+      const index = loop ? ((page % pageCount) + pageCount) % pageCount : page;
+      offset.set(
+        withTiming(-page * pageWidth, controllerAnimation, (finished) => {
+          if (finished) scheduleOnRN(onSettled, index);
+        }),
+      );
+    };
+    // Horizontal swipes only claim the finger once it moves sideways, so the page around the
+    // carousel keeps scrolling vertically (on the web the browser scrolls it, by touch-action).
+    return Gesture.Pan()
+      .enabled(enabled && pageCount > 1)
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-12, 12])
+      .onStart(() => {
+        'worklet';
+        // A finger landing on a turning carousel takes it where it stands.
+        cancelAnimation(offset);
+        grabbedAt.set(offset.get());
+      })
+      .onUpdate((event) => {
+        'worklet';
+        const at = grabbedAt.get() + event.translationX;
+        offset.set(loop ? at : Math.min(0, Math.max(last, at)));
+      })
+      .onEnd((event, success) => {
+        'worklet';
+        // A finger taken away (the browser cancelled it) has no speed to go by.
+        const speed = success ? -event.velocityX : 0;
+        const page = releasedPage(-offset.get() / pageWidth, speed);
+        settle(loop ? page : Math.min(pageCount - 1, Math.max(0, page)));
+      });
+  }, [offset, grabbedAt, pageWidth, pageCount, loop, enabled, onSettled]);
 }
 
 // Each copy the pager draws of a page knows whether it is the one in front (progress 0).
@@ -156,8 +196,7 @@ function PageCarousel({
   const pageWidth = width ?? window.width;
   const carousel = useRef<CarouselRef>(null);
   const lastReported = useRef(initialPage);
-  // A turn asked for by a stopped finger happens only if the pager itself settles back.
-  const pendingTurn = useRef<{ by: number; from: number } | null>(null);
+  const offset = useSharedValue(-initialPage * pageWidth);
   const holder = useRef<View>(null);
   const announcer = useRef<PageAnnouncerHandle>(null);
   useDragGuards(holder);
@@ -180,12 +219,6 @@ function PageCarousel({
 
   const report = useCallback(
     (index: number) => {
-      const pending = pendingTurn.current;
-      pendingTurn.current = null;
-      if (pending && pending.from === index) {
-        if (pending.by > 0) carousel.current?.next();
-        else carousel.current?.prev();
-      }
       if (index === lastReported.current) return;
       lastReported.current = index;
       frame.followFront();
@@ -201,13 +234,14 @@ function PageCarousel({
     else carousel.current?.prev();
   }, []);
 
-  const turn = useCallback((by: number) => {
-    pendingTurn.current = { by, from: lastReported.current };
-  }, []);
-  const onConfigurePan = useCallback(
-    (gesture: CarouselPanGesture) => configurePan(gesture, pageWidth, turn, swipeEnabled),
-    [pageWidth, turn, swipeEnabled],
-  );
+  const pan = usePagerPan({
+    offset,
+    pageWidth,
+    pageCount,
+    loop,
+    enabled: swipeEnabled,
+    onSettled: report,
+  });
 
   useImperativeHandle(
     controllerRef,
@@ -220,23 +254,26 @@ function PageCarousel({
   );
 
   return (
-    <View ref={holder} style={[{ width: pageWidth, height }, style]}>
-      <Carousel
-        ref={carousel}
-        testID={testID}
-        data={pages}
-        renderItem={renderItem}
-        style={{ width: pageWidth, height }}
-        loop={loop}
-        defaultIndex={initialPage}
-        autoplay={false}
-        scrollEnabled={swipeEnabled}
-        animation={controllerAnimation}
-        onConfigurePanGesture={onConfigurePan}
-        onSnapToItem={report}
-      />
-      <PageAnnouncer ref={announcer} />
-      {swipeEnabled && pageCount > 1 ? <ReaderTurnButtons onTurn={readerTurn} /> : null}
-    </View>
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View ref={holder} style={[{ width: pageWidth, height }, style]}>
+        <Carousel
+          ref={carousel}
+          testID={testID}
+          data={pages}
+          renderItem={renderItem}
+          style={{ width: pageWidth, height }}
+          loop={loop}
+          defaultIndex={initialPage}
+          autoplay={false}
+          scrollOffsetValue={offset}
+          // Swipes are the pan's above; the pager's own only ever turned it the long way round.
+          scrollEnabled={false}
+          animation={controllerAnimation}
+          onSnapToItem={report}
+        />
+        <PageAnnouncer ref={announcer} />
+        {swipeEnabled && pageCount > 1 ? <ReaderTurnButtons onTurn={readerTurn} /> : null}
+      </View>
+    </GestureDetector>
   );
 }
