@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useImperativeHandle,
   useMemo,
@@ -32,7 +33,9 @@ import {
   useFrameScroll,
 } from '@/kit/frame/ArtworkPageFrameContext';
 import { useAfterFirstFrame } from '@/kit/frame/useAfterFirstFrame';
-import { CarouselPageProgressContext } from './carouselPageProgress';
+import { CarouselPageProgressContext, outOfView } from './carouselPageProgress';
+import { PageKeepContext, pageKeeps, type PageKeep } from './pageKeep';
+import { nearFront } from './pageWindow';
 import PageReach from './PageReach';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import { releasedPage } from './releasedPage';
@@ -145,12 +148,18 @@ function usePagerPan({
   }, [offset, grabbedAt, pageWidth, pageCount, loop, enabled, onSettled]);
 }
 
-// Each copy the pager draws of a page knows whether it is the one in front (progress 0).
-function CarouselPage({
+// Each copy the pager draws of a page knows whether it is the one in front (progress 0). A page
+// far from the one settled in front is not drawn, unless a quick run of turns brings it into view
+// before the carousel settles; what its parts keep lives on in the page's store.
+const CarouselPage = memo(function CarouselPage({
   progress,
+  near,
+  keep,
   children,
 }: {
   progress: SharedValue<number>;
+  near: boolean;
+  keep: PageKeep;
   children: ReactElement;
 }) {
   const inFront = useCallback(() => Math.abs(progress.get()) < 0.5, [progress]);
@@ -162,16 +171,26 @@ function CarouselPage({
       if (now !== before) scheduleOnRN(setFront, now);
     },
   );
+  const [inView, setInView] = useState(false);
+  useAnimatedReaction(
+    () => !near && Math.abs(progress.get()) < outOfView,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setInView, now);
+    },
+    [near],
+  );
   return (
     <CarouselPageContext.Provider value={inFront}>
       <CarouselPageProgressContext.Provider value={progress}>
         <CarouselCopyInFront.Provider value={front}>
-          <PageReach hidden={!front}>{children}</PageReach>
+          <PageKeepContext.Provider value={keep}>
+            <PageReach hidden={!front}>{near || inView ? children : null}</PageReach>
+          </PageKeepContext.Provider>
         </CarouselCopyInFront.Provider>
       </CarouselPageProgressContext.Provider>
     </CarouselPageContext.Provider>
   );
-}
+});
 
 /**
  * The horizontal pager under every artwork carousel: one page per view, no autoplay. A page's own
@@ -205,15 +224,22 @@ function PageCarousel({
   // The pager redraws its items as it settles; handing back the same elements lets the pages
   // themselves skip that redraw unless the page above gave new ones.
   const rendered = useMemo(() => pages.map((i) => renderPage(i)), [pages, renderPage]);
-  // The page in front is drawn first; the others, out of sight, join it a frame later.
+  // The page in front is drawn first; its neighbours, out of sight, join it a frame later.
   const othersShown = useAfterFirstFrame();
+  // The page settled in front: drawing the pages that become its neighbours may wait for frames.
+  const [front, setFront] = useState(initialPage);
+  const [keepOf] = useState(pageKeeps);
   const renderItem = useCallback(
     ({ index, relativeProgress }: { index: number; relativeProgress: SharedValue<number> }) => (
-      <CarouselPage progress={relativeProgress}>
-        {othersShown || index === initialPage ? rendered[index] : <View />}
+      <CarouselPage
+        progress={relativeProgress}
+        near={index === front || (othersShown && nearFront(index, front, pageCount, loop))}
+        keep={keepOf(index)}
+      >
+        {rendered[index]}
       </CarouselPage>
     ),
-    [rendered, othersShown, initialPage],
+    [rendered, othersShown, front, pageCount, loop, keepOf],
   );
   const frame = useFrameScroll();
 
@@ -221,6 +247,7 @@ function PageCarousel({
     (index: number) => {
       if (index === lastReported.current) return;
       lastReported.current = index;
+      startTransition(() => setFront(index));
       frame.followFront();
       // A screen reader hears where the turn landed, as the dots show it.
       announcer.current?.say(`Page ${index + 1} of ${pageCount}`);
