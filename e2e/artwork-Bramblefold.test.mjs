@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { openArtwork, waitForPage, inView, swipe, dots } from './support/artworkWalk.mjs';
 import { launch } from './support/browser.mjs';
-import { frames, poll, settledBox } from './support/gestures.mjs';
+import { fingerSwipe, frames, poll, settledBox } from './support/gestures.mjs';
 
 let browser;
 before(async () => {
@@ -101,6 +101,45 @@ test('Bramblefold: swiping round to the last step shows it but plays nothing', a
   assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 4 });
   assert.equal(await page.evaluate(() => window.__plantingPlays), 0);
   assert.equal(await page.getByRole('button', { name: 'seed' }).count(), 1, 'only the big seed');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Bramblefold: arriving at step 2 from step 3 by a swipe, the seed runs back from 0.5 from its first frame', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Bramblefold');
+  const seed = page.getByRole('button', { name: 'seed' });
+  for (let step = 0; step < 3; step++) {
+    await waitForPage(page, 'planting-steps', step);
+    const box = await settledBox(page, seed);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await waitForPage(page, 'planting-steps', 3);
+  // The seed's scale in every frame from here on, whichever seed is drawn.
+  await page.evaluate(() => {
+    window.__scales = [];
+    const tick = () => {
+      let at = document.querySelector('[aria-label="seed"]');
+      while (at && getComputedStyle(at).transform === 'none') at = at.parentElement;
+      const matrix = at && new DOMMatrix(getComputedStyle(at).transform);
+      if (matrix) window.__scales.push(Math.round(matrix.a * 1000) / 1000);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const steps = await page.getByTestId('planting-steps').boundingBox();
+  await fingerSwipe(page, { from: 40, to: 340, y: steps.y + 40 });
+  await waitForPage(page, 'planting-steps', 2);
+  // At rest: ten frames at 0.3.
+  await page.waitForFunction(() => window.__scales.slice(-10).every((scale) => scale === 0.3));
+  const scales = await page.evaluate(() => window.__scales);
+  // The pulse of step 3 stays between 0.5 and 0.7; once below that, the seed only shrinks.
+  const below = scales.findIndex((scale) => scale < 0.499);
+  assert.ok(below > 0, scales.join(' '));
+  assert.ok(scales[below] > 0.45, `the first frame below the pulse: ${scales.join(' ')}`);
+  for (let i = below + 1; i < scales.length; i++) {
+    assert.ok(scales[i] <= scales[i - 1] + 0.001, `frame ${i}: ${scales.join(' ')}`);
+  }
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 2 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -17,18 +17,32 @@ after(async () => {
 
 const carousel = 'sevrine-steps';
 
-/** How far each framed card's content runs past its inner bottom edge (0 when it fits). */
-function overflows(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="sevrine-card"]')].map((card) => {
+/**
+ * How far the framed card in front runs past its inner bottom edge (0 when it fits), once its
+ * pictures are in; null for the closing picture, which has no frame.
+ */
+function overflowInFront(page) {
+  return page
+    .waitForFunction((id) => {
+      const carousel = document.querySelector(`[data-testid="${id}"]`);
+      const left = carousel.getBoundingClientRect().left;
+      const item = [...carousel.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')].find(
+        (it) => Math.abs(it.getBoundingClientRect().left - left) < 2,
+      );
+      const card = item?.querySelector('[data-testid="sevrine-card"]');
+      if (!card) return item?.querySelector('img') ? 'none' : false;
+      if (![...card.querySelectorAll('img')].every((img) => img.complete)) return false;
       const inner = card.getBoundingClientRect().bottom - 16;
       let bottom = 0;
       for (const el of card.querySelectorAll('*')) {
         bottom = Math.max(bottom, el.getBoundingClientRect().bottom);
       }
-      return Math.max(0, Math.round(bottom - inner));
-    }),
-  );
+      return { cut: Math.max(0, Math.round(bottom - inner)) };
+    }, carousel)
+    .then(async (handle) => {
+      const value = await handle.jsonValue();
+      return value === 'none' ? null : value.cut;
+    });
 }
 
 function barTop(page) {
@@ -45,16 +59,17 @@ for (const viewport of [
   test(`at ${viewport.width} wide every step and picture stands inside its card`, async () => {
     const { page, errors, context } = await openArtwork(browser, 'Sevrine', viewport);
     await waitForPage(page, carousel, 0);
-    // The picture cards settle once their pictures have loaded.
-    await page.waitForFunction(
-      () => [...document.images].filter((img) => img.complete && img.naturalWidth > 0).length >= 3,
-    );
-    const cuts = await overflows(page);
-    assert.ok(cuts.length >= 6, `found ${cuts.length} cards`);
-    assert.deepEqual(
-      cuts,
-      cuts.map(() => 0),
-    );
+    // Card by card, as a visitor turns them; the picture cards settle once their pictures are in.
+    const cuts = [];
+    const y = Math.round(viewport.height / 2);
+    for (let card = 0; card < 7; card++) {
+      if (card > 0) {
+        await fingerSwipe(page, { from: viewport.width - 40, to: 40, y });
+        await waitForPage(page, carousel, card);
+      }
+      cuts.push(await overflowInFront(page));
+    }
+    assert.deepEqual(cuts, [0, 0, 0, 0, 0, 0, null]);
     assert.deepEqual(errors, []);
     await context.close();
   });

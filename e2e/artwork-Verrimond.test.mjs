@@ -146,7 +146,17 @@ async function restingOffset(page, index) {
   }).then((found) => found?.offset);
 }
 
-test('a finger scrolls a scroll page up and down and still turns it sideways; a page change brings the bar back and each scroll page keeps its own position', async () => {
+/** Indices of the carousel's pages that are drawn (the others are empty boxes). */
+function drawnPages(page) {
+  return page.$$eval(`[data-testid="${pages}"] [data-testid^="__CAROUSEL_ITEM_"]`, (items) =>
+    items
+      .filter((item) => item.textContent.length > 0)
+      .map((item) => Number(/__CAROUSEL_ITEM_(\d+)__/.exec(item.dataset.testid)[1]))
+      .sort((a, b) => a - b),
+  );
+}
+
+test('a finger scrolls a scroll page up and down and still turns it sideways; a page change brings the bar back and each scroll page keeps its own position, also when drawn again', async () => {
   const { page, errors, context } = await openVerrimond();
   await swipeTo(page, 'next', 1);
   await swipeTo(page, 'next', 2);
@@ -161,13 +171,22 @@ test('a finger scrolls a scroll page up and down and still turns it sideways; a 
   assert.ok(await restingBar(page, 'shown'), 'back on the change to an overlay page');
   await swipeTo(page, 'next', 4);
   assert.equal(await offsetOf(page, 4), 0, 'page 5 starts at its own top');
-  assert.equal(await offsetOf(page, 2), scrolled, 'page 3 stays where it was scrolled');
+  // Only the page in front and its neighbours are drawn.
+  assert.ok(
+    await poll(async () => (await drawnPages(page)).join() === '3,4,5'),
+    'only pages 4 to 6 are drawn',
+  );
   await fingerScroll(page, { from: 700, to: 300 });
   assert.ok((await restingOffset(page, 4)) > 20);
   assert.ok(await restingBar(page, 'hidden'));
 
-  // From one scrolled page to another: the bar comes back all the same.
+  // From one scrolled page to another: the bar comes back all the same. Page 3, drawn again as a
+  // neighbour, stands where it was scrolled.
   await swipeTo(page, 'previous', 3);
+  const kept = await poll(
+    async () => (await drawnPages(page)).includes(2) && (await offsetOf(page, 2)) === scrolled,
+  );
+  assert.ok(kept, `page 3 stands at ${scrolled} again`);
   await swipeTo(page, 'previous', 2);
   assert.ok(await restingBar(page, 'shown'), 'back on the change to a scrolled page');
   // And the finger takes the list back up to its top.
@@ -225,7 +244,7 @@ async function poemCentre(page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test('the poem keeps sideways swipes for the pages, moves at most 80 px and zooms between 0.5 and 4', async () => {
+test('the poem keeps sideways swipes for the pages, moves at most 80 px and zooms between 0.5 and 4, and stays so when its page is drawn again', async () => {
   const { page, errors, context } = await openVerrimond();
   await swipeTo(page, 'next', 1);
   const at = await poemCentre(page);
@@ -260,6 +279,16 @@ test('the poem keeps sideways swipes for the pages, moves at most 80 px and zoom
   assert.equal((await poll(async () => (await poemPlacement(page)).scale === 0.5)) ?? false, true);
   assert.equal(await carouselPageInFront(page, pages), 1);
   await cdp.detach();
+
+  // Two pages away the poem's page is not drawn; drawn again, the poem stands as it was left.
+  const left = await poemPlacement(page);
+  await swipeTo(page, 'next', 2);
+  await swipeTo(page, 'next', 3);
+  assert.ok(await poll(async () => (await page.getByTestId('verrimond-poem').count()) === 0));
+  await swipeTo(page, 'previous', 2);
+  await swipeTo(page, 'previous', 1);
+  await poemCentre(page);
+  assert.deepEqual(await poemPlacement(page), left);
   assert.deepEqual(errors, []);
   await context.close();
 });

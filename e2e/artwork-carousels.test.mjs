@@ -1,12 +1,13 @@
 // The picture and card carousels of this batch, by one table: a finger swipe back from the first
 // page lands on the last, lights its dot and draws what it shows; a swipe forward from there comes
-// back round to the first.
+// back round to the first. A released page runs straight to where it rests.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch } from './support/browser.mjs';
 import { dots, inView, openArtwork, waitForPage } from './support/artworkWalk.mjs';
-import { fingerSwipe } from './support/gestures.mjs';
+import { fingerSwipe, frames } from './support/gestures.mjs';
+import { recordConfigs } from './support/videoBlocks.mjs';
 import { drawnPicture } from './support/pictures.mjs';
 
 let browser;
@@ -88,3 +89,84 @@ for (const viewport of [
     });
   }
 }
+
+/**
+ * Records, every frame, how far the carousel's item 0 stands from the carousel's left edge, and
+ * the frame the finger lifted on; `afterLift()` reads the frames drawn since.
+ */
+async function trackItemZero(page, carousel) {
+  await page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`);
+    const track = { xs: [], liftedAt: null };
+    window.__track = track;
+    addEventListener('touchend', () => (track.liftedAt = track.xs.length), { capture: true });
+    const tick = () => {
+      const item = box.querySelector('[data-testid="__CAROUSEL_ITEM_0__"]');
+      if (item) {
+        track.xs.push(item.getBoundingClientRect().left - box.getBoundingClientRect().left);
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, carousel);
+  return { afterLift: () => page.evaluate(() => window.__track.xs.slice(window.__track.liftedAt)) };
+}
+
+// From page 0 at x 340 leftwards. Slow: 10 px every 60 ms, so the finger has no speed when it lifts.
+const releases = [
+  { name: 'a slow drag past half a page turns', to: 120, stepMs: 60, rest: 1 },
+  { name: 'a slow drag short of half a page goes back', to: 240, stepMs: 60, rest: 0 },
+  { name: 'a quick flick short of half a page turns', to: 270, stepMs: 16, rest: 1 },
+];
+
+for (const { key, carousel } of rows.filter((row) => ['Sevrine', 'Triol'].includes(row.key))) {
+  for (const { name, to, stepMs, rest } of releases) {
+    test(`${key}: ${name}, running straight to where it rests`, async () => {
+      const { page, errors, context } = await openArtwork(browser, key);
+      await waitForPage(page, carousel, 0);
+      const width = page.viewportSize().width;
+      const track = await trackItemZero(page, carousel);
+      const y = await swipeHeight(page, carousel);
+      await fingerSwipe(page, { from: 340, to, y, stepMs });
+      await waitForPage(page, carousel, rest);
+      const xs = await track.afterLift();
+      const target = -rest * width;
+      // Every frame from the lift on stands no further from the resting place than the one before.
+      for (let i = 1; i < xs.length; i++) {
+        const [before, now] = [Math.abs(xs[i - 1] - target), Math.abs(xs[i] - target)];
+        assert.ok(now <= before + 1, `frame ${i}: ${xs.map(Math.round).join(' ')}`);
+      }
+      assert.ok(Math.abs(xs.at(-1) - target) < 2, `rests on page ${rest}: ${xs.at(-1)}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+}
+
+test('Wistrel: a slow drag to the video page makes the video once', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Wistrel');
+  const configs = recordConfigs(page);
+  await waitForPage(page, 'wistrel-pages', 0);
+  await page.evaluate(() => {
+    window.__videosMade = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.nodeType !== 1) continue;
+          window.__videosMade += node.matches('video') + node.querySelectorAll('video').length;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const box = await page.getByTestId('wistrel-pages').boundingBox();
+  await fingerSwipe(page, { from: 340, to: 120, y: box.y + 100, stepMs: 60 });
+  await waitForPage(page, 'wistrel-pages', 1);
+  await page.waitForFunction(() => document.querySelector('video')?.currentTime > 0.2, null, {
+    timeout: 20_000,
+  });
+  await frames(page, 30);
+  assert.deepEqual(configs, ['557484726']);
+  assert.equal(await page.evaluate(() => window.__videosMade), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -3,19 +3,22 @@
 /**
  * A finger swipe from x `from` to x `to` at height `y`, through the browser's own touch input (so it
  * meets the same touch-action rules and gesture detection as a real finger). The events carry their
- * own times, 16 ms apart, so a busy machine cannot make the swipe read as slow; `restMs` holds the
+ * own times, `stepMs` apart (16: a quick swipe a busy machine cannot make read as slow; more than
+ * 40: a slow drag whose finger has no speed left when it lifts), 10 px each; `restMs` holds the
  * finger still that long before it lifts (a swipe that reads as slow).
  */
-export async function fingerSwipe(page, { from, to, y, restMs = 0 }) {
+export async function fingerSwipe(page, { from, to, y, restMs = 0, stepMs = 16 }) {
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const at = (x) => [{ x, y, id: 1 }];
   const steps = Math.max(2, Math.round(Math.abs(to - from) / 10));
-  const send = (type, touchPoints, i) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + i * 0.016 });
+  const send = (type, touchPoints, ms) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + ms / 1000 });
   await send('touchStart', at(from), 0);
-  for (let i = 1; i <= steps; i++) await send('touchMove', at(from + ((to - from) * i) / steps), i);
-  await send('touchEnd', [], steps + 1 + restMs / 16);
+  for (let i = 1; i <= steps; i++) {
+    await send('touchMove', at(from + ((to - from) * i) / steps), i * stepMs);
+  }
+  await send('touchEnd', [], (steps + 1) * stepMs + restMs);
   await cdp.detach();
 }
 

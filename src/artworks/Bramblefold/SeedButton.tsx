@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -34,25 +34,18 @@ export default function SeedButton({ step, wentBack, onTap, width }: SeedButtonP
   // An instance keeps the step it started with, as its animation does.
   const [from, to] = seedScales[step] ?? seedScales[0];
   const curved = step !== 0;
-  const progress = useSharedValue(0);
   const reduced = useReducedMotion();
+  const [motion] = useState(() => seedMotion(step, wentBack));
+  // Drawn from its first frame where its motion starts (a seed running back, at the top of its
+  // range); under reduced motion it stands where its step ends, and the pulse rests.
+  const [start] = useState(() => ((reduced ? motion === 'forward' : motion === 'reverse') ? 1 : 0));
+  const progress = useSharedValue(start);
 
   useEffect(() => {
-    const motion = seedMotion(step, wentBack);
     const oneWay = { duration: 1000, easing: Easing.linear };
-    if (reduced) {
-      // Under reduced motion the seed stands at the size its step ends on; the pulse rests.
-      progress.value = motion === 'forward' ? 1 : 0;
-    } else if (motion === 'pulse') {
-      progress.value = 0;
-      progress.value = withRepeat(withTiming(1, oneWay), -1, true);
-    } else if (motion === 'forward') {
-      progress.value = 0;
-      progress.value = withTiming(1, oneWay);
-    } else {
-      progress.value = 1;
-      progress.value = withTiming(0, oneWay);
-    }
+    if (reduced) return;
+    if (motion === 'pulse') progress.value = withRepeat(withTiming(1, oneWay), -1, true);
+    else progress.value = withTiming(motion === 'forward' ? 1 : 0, oneWay);
     return () => cancelAnimation(progress);
     // The animation belongs to this instance's start; later prop changes do not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,6 +13,7 @@ import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
 import ModelView from '@/media/ModelView';
 import Typewriter from './Typewriter';
+import { useTyping } from './useTyping';
 import {
   colors,
   lastPicture,
@@ -48,6 +49,7 @@ export default function OskamerePage() {
   const [currentPage, setCurrentPage] = useState(0);
   // Typing begins the first time its page is shown and then runs to the end.
   const [typingStarted, setTypingStarted] = useState(false);
+  const typing = useTyping(poem, typingStarted);
 
   const onPageChange = useCallback((index: number) => {
     setCurrentPage(index);
@@ -79,7 +81,7 @@ export default function OskamerePage() {
                 description={poemPictureDescription}
               />
               <View style={styles.poem}>
-                <Typewriter poem={poem} fontSize={poemFontSize} running={typingStarted} />
+                <Typewriter poem={poem} fontSize={poemFontSize} typing={typing} />
               </View>
             </View>
             <Dots active={currentPage} />
@@ -103,7 +105,7 @@ export default function OskamerePage() {
         </View>
       );
     },
-    [width, height, poemFontSize, currentPage, typingStarted],
+    [width, height, poemFontSize, currentPage, typing],
   );
 
   return (

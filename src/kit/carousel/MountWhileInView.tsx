@@ -3,11 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CarouselPageProgressContext } from './carouselPageProgress';
-
-// A page one width to the side touches the screen's edge and shows nothing; rounding may leave it
-// a hair short of that.
-const outOfView = 0.995;
+import { CarouselPageProgressContext, outOfView } from './carouselPageProgress';
 
 export interface MountWhileInViewProps {
   /** Made when its carousel page starts to come into view, released when it has left entirely. */

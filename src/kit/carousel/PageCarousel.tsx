@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useImperativeHandle,
   useMemo,
@@ -10,11 +11,17 @@ import {
   type Ref,
 } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Easing, useAnimatedReaction } from 'react-native-reanimated';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Easing,
+  cancelAnimation,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselAnimation,
-  type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 import type { SharedValue } from 'react-native-reanimated';
@@ -26,9 +33,13 @@ import {
   CarouselCopyInFront,
   CarouselPageContext,
   CarouselPageProgressContext,
+  outOfView,
 } from './carouselPageProgress';
+import { PageKeepContext, pageKeeps, type PageKeep } from './pageKeep';
+import { nearFront } from './pageWindow';
 import PageReach from './PageReach';
 import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
+import { releasedPage } from './releasedPage';
 import { useDragGuards } from './useDragGuards';
 
 /** What a page may ask of its carousel. */
@@ -82,35 +93,74 @@ const controllerAnimation: CarouselAnimation = {
   easing: Easing.linear,
 };
 
-// Horizontal swipes only claim the finger once it moves sideways, so the page around the carousel
-// keeps scrolling vertically (on web the browser scrolls natively via touch-action).
-function configurePan(
-  gesture: CarouselPanGesture,
-  pageWidth: number,
-  turn: (by: number) => void,
-  enabled: boolean,
-) {
-  gesture.config.touchAction = 'pan-y';
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
-  // A carousel that must stay put lets go of a finger as soon as it moves sideways. The pager's
-  // own switch lands an effect after its gesture is attached: a finger in between would turn it.
-  if (!enabled) gesture.failOffsetX([-1, 1]);
-  gesture.onEnd((event) => {
-    'worklet';
-    // The pager decides by speed, and a finger that stops before lifting has none: past half a
-    // page it still turns, as a finger left there would expect.
-    if (Math.abs(event.velocityX) < 1 && Math.abs(event.translationX) > pageWidth / 2) {
-      scheduleOnRN(turn, event.translationX < 0 ? 1 : -1);
-    }
-  });
+// The pager's own pan decides a release by the finger's speed alone: a finger that stopped past
+// half a page ran back to where it began before turning. The carousel is moved by this pan instead.
+function usePagerPan({
+  offset,
+  pageWidth,
+  pageCount,
+  loop,
+  enabled,
+  onSettled,
+}: {
+  offset: SharedValue<number>;
+  pageWidth: number;
+  pageCount: number;
+  loop: boolean;
+  enabled: boolean;
+  onSettled: (index: number) => void;
+}) {
+  const grabbedAt = useSharedValue(0);
+  return useMemo(() => {
+    const last = -(pageCount - 1) * pageWidth;
+    const settle = (page: number) => {
+      'worklet';
+      const index = loop ? ((page % pageCount) + pageCount) % pageCount : page;
+      offset.set(
+        withTiming(-page * pageWidth, controllerAnimation, (finished) => {
+          if (finished) scheduleOnRN(onSettled, index);
+        }),
+      );
+    };
+    // Horizontal swipes only claim the finger once it moves sideways, so the page around the
+    // carousel keeps scrolling vertically (on the web the browser scrolls it, by touch-action).
+    return Gesture.Pan()
+      .enabled(enabled && pageCount > 1)
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-12, 12])
+      .onStart(() => {
+        'worklet';
+        // A finger landing on a turning carousel takes it where it stands.
+        cancelAnimation(offset);
+        grabbedAt.set(offset.get());
+      })
+      .onUpdate((event) => {
+        'worklet';
+        const at = grabbedAt.get() + event.translationX;
+        offset.set(loop ? at : Math.min(0, Math.max(last, at)));
+      })
+      .onEnd((event, success) => {
+        'worklet';
+        // A finger taken away (the browser cancelled it) has no speed to go by.
+        const speed = success ? -event.velocityX : 0;
+        const page = releasedPage(-offset.get() / pageWidth, speed);
+        settle(loop ? page : Math.min(pageCount - 1, Math.max(0, page)));
+      });
+  }, [offset, grabbedAt, pageWidth, pageCount, loop, enabled, onSettled]);
 }
 
-// Each copy the pager draws of a page knows whether it is the one in front (progress 0).
-function CarouselPage({
+// Each copy the pager draws of a page knows whether it is the one in front (progress 0). A page
+// far from the one settled in front is not drawn, unless a quick run of turns brings it into view
+// before the carousel settles; what its parts keep lives on in the page's store.
+const CarouselPage = memo(function CarouselPage({
   progress,
+  near,
+  keep,
   children,
 }: {
   progress: SharedValue<number>;
+  near: boolean;
+  keep: PageKeep;
   children: ReactElement;
 }) {
   const inFront = useCallback(() => Math.abs(progress.get()) < 0.5, [progress]);
@@ -122,16 +172,26 @@ function CarouselPage({
       if (now !== before) scheduleOnRN(setFront, now);
     },
   );
+  const [inView, setInView] = useState(false);
+  useAnimatedReaction(
+    () => !near && Math.abs(progress.get()) < outOfView,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setInView, now);
+    },
+    [near],
+  );
   return (
     <CarouselPageContext.Provider value={inFront}>
       <CarouselPageProgressContext.Provider value={progress}>
         <CarouselCopyInFront.Provider value={front}>
-          <PageReach hidden={!front}>{children}</PageReach>
+          <PageKeepContext.Provider value={keep}>
+            <PageReach hidden={!front}>{near || inView ? children : null}</PageReach>
+          </PageKeepContext.Provider>
         </CarouselCopyInFront.Provider>
       </CarouselPageProgressContext.Provider>
     </CarouselPageContext.Provider>
   );
-}
+});
 
 /**
  * The horizontal pager under every artwork carousel: one page per view, no autoplay. A page's own
@@ -156,8 +216,7 @@ function PageCarousel({
   const pageWidth = width ?? window.width;
   const carousel = useRef<CarouselRef>(null);
   const lastReported = useRef(initialPage);
-  // A turn asked for by a stopped finger happens only if the pager itself settles back.
-  const pendingTurn = useRef<{ by: number; from: number } | null>(null);
+  const offset = useSharedValue(-initialPage * pageWidth);
   const holder = useRef<View>(null);
   const announcer = useRef<PageAnnouncerHandle>(null);
   useDragGuards(holder);
@@ -166,28 +225,30 @@ function PageCarousel({
   // The pager redraws its items as it settles; handing back the same elements lets the pages
   // themselves skip that redraw unless the page above gave new ones.
   const rendered = useMemo(() => pages.map((i) => renderPage(i)), [pages, renderPage]);
-  // The page in front is drawn first; the others, out of sight, join it a frame later.
+  // The page in front is drawn first; its neighbours, out of sight, join it a frame later.
   const othersShown = useAfterFirstFrame();
+  // The page settled in front: drawing the pages that become its neighbours may wait for frames.
+  const [front, setFront] = useState(initialPage);
+  const [keepOf] = useState(pageKeeps);
   const renderItem = useCallback(
     ({ index, relativeProgress }: { index: number; relativeProgress: SharedValue<number> }) => (
-      <CarouselPage progress={relativeProgress}>
-        {othersShown || index === initialPage ? rendered[index] : <View />}
+      <CarouselPage
+        progress={relativeProgress}
+        near={index === front || (othersShown && nearFront(index, front, pageCount, loop))}
+        keep={keepOf(index)}
+      >
+        {rendered[index]}
       </CarouselPage>
     ),
-    [rendered, othersShown, initialPage],
+    [rendered, othersShown, front, pageCount, loop, keepOf],
   );
   const frame = useFrameScroll();
 
   const report = useCallback(
     (index: number) => {
-      const pending = pendingTurn.current;
-      pendingTurn.current = null;
-      if (pending && pending.from === index) {
-        if (pending.by > 0) carousel.current?.next();
-        else carousel.current?.prev();
-      }
       if (index === lastReported.current) return;
       lastReported.current = index;
+      startTransition(() => setFront(index));
       frame.followFront();
       // A screen reader hears where the turn landed, as the dots show it.
       announcer.current?.say(`Page ${index + 1} of ${pageCount}`);
@@ -201,13 +262,14 @@ function PageCarousel({
     else carousel.current?.prev();
   }, []);
 
-  const turn = useCallback((by: number) => {
-    pendingTurn.current = { by, from: lastReported.current };
-  }, []);
-  const onConfigurePan = useCallback(
-    (gesture: CarouselPanGesture) => configurePan(gesture, pageWidth, turn, swipeEnabled),
-    [pageWidth, turn, swipeEnabled],
-  );
+  const pan = usePagerPan({
+    offset,
+    pageWidth,
+    pageCount,
+    loop,
+    enabled: swipeEnabled,
+    onSettled: report,
+  });
 
   useImperativeHandle(
     controllerRef,
@@ -220,23 +282,26 @@ function PageCarousel({
   );
 
   return (
-    <View ref={holder} style={[{ width: pageWidth, height }, style]}>
-      <Carousel
-        ref={carousel}
-        testID={testID}
-        data={pages}
-        renderItem={renderItem}
-        style={{ width: pageWidth, height }}
-        loop={loop}
-        defaultIndex={initialPage}
-        autoplay={false}
-        scrollEnabled={swipeEnabled}
-        animation={controllerAnimation}
-        onConfigurePanGesture={onConfigurePan}
-        onSnapToItem={report}
-      />
-      <PageAnnouncer ref={announcer} />
-      {swipeEnabled && pageCount > 1 ? <ReaderTurnButtons onTurn={readerTurn} /> : null}
-    </View>
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View ref={holder} style={[{ width: pageWidth, height }, style]}>
+        <Carousel
+          ref={carousel}
+          testID={testID}
+          data={pages}
+          renderItem={renderItem}
+          style={{ width: pageWidth, height }}
+          loop={loop}
+          defaultIndex={initialPage}
+          autoplay={false}
+          scrollOffsetValue={offset}
+          // Swipes are the pan's above; the pager's own only ever turned it the long way round.
+          scrollEnabled={false}
+          animation={controllerAnimation}
+          onSnapToItem={report}
+        />
+        <PageAnnouncer ref={announcer} />
+        {swipeEnabled && pageCount > 1 ? <ReaderTurnButtons onTurn={readerTurn} /> : null}
+      </View>
+    </GestureDetector>
   );
 }

@@ -23,3 +23,7 @@ export const CarouselPageContext = createContext<() => boolean>(alwaysInFront);
  * passes the middle); true outside carousels. Motion in the copies out of sight waits for it.
  */
 export const CarouselCopyInFront = createContext(true);
+
+// A page one width to the side touches the screen's edge and shows nothing; rounding may leave it
+// a hair short of that.
+export const outOfView = 0.995;

@@ -3,7 +3,9 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -17,6 +19,7 @@ import {
 
 import { CarouselPageContext } from '@/kit/carousel/carouselPageProgress';
 import { useFrameScroll } from './ArtworkPageFrameContext';
+import { usePageKeep } from '@/kit/carousel/pageKeep';
 import { columnTouch } from './columnTouch';
 import FrameHead from './FrameHead';
 import { createScrollReach, ScrollReachContext } from './scrollReach';
@@ -42,9 +45,11 @@ export interface FrameScrollProps extends Omit<ScrollViewProps, 'onScroll'> {
 /**
  * A page's vertical scroll column: its head in the frame of the tap, the content one frame later,
  * and its offset driving the frame's top bar. Inside a carousel only the page in front drives it,
- * and a page change hands the bar to the new page's own offset.
+ * and a page change hands the bar to the new page's own offset. A carousel page drawn again comes
+ * back at the offset the visitor left it at.
  */
 export default function FrameScroll({
+  ref,
   head = <FrameHead />,
   children,
   spread = false,
@@ -55,7 +60,13 @@ export default function FrameScroll({
 }: FrameScrollProps) {
   const frame = useFrameScroll();
   const inFront = useContext(CarouselPageContext);
-  const offset = useRef(0);
+  const keep = usePageKeep();
+  const scroller = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => scroller.current as ScrollView, []);
+  const [kept] = useState(() => keep?.read<number>(keptOffset) ?? 0);
+  const offset = useRef(kept);
+  // A page drawn again goes back to where it stood, once its content is tall enough for that.
+  const restoring = useRef(kept > 0);
   const contentShown = useAfterFirstFrame();
   const reach = useMemo(() => createScrollReach(), []);
 
@@ -64,21 +75,37 @@ export default function FrameScroll({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
+      if (restoring.current) {
+        if (Math.abs(y - offset.current) >= 1) return;
+        restoring.current = false;
+      }
       offset.current = y;
+      keep?.write(keptOffset, y);
       onOffset?.(y);
       if (inFront()) frame.reportOffset(y);
       reach.moved();
     },
-    [frame, inFront, onOffset, reach],
+    [frame, inFront, onOffset, reach, keep],
   );
+
+  const restore = useCallback(() => {
+    if (restoring.current) scroller.current?.scrollTo({ y: offset.current, animated: false });
+  }, []);
+  // A finger on the column takes over from the restore.
+  const touched = useCallback(() => {
+    restoring.current = false;
+  }, []);
 
   return (
     <ScrollView
       testID="frame-scroll"
       scrollEventThrottle={16}
       {...props}
+      ref={scroller}
       style={[columnTouch, style]}
       onScroll={onScroll}
+      onContentSizeChange={restore}
+      onTouchStart={touched}
       contentContainerStyle={[spread && styles.spread, contentContainerStyle]}
     >
       {head}
@@ -88,6 +115,8 @@ export default function FrameScroll({
     </ScrollView>
   );
 }
+
+const keptOffset = 'frame-scroll-offset';
 
 const styles = StyleSheet.create({
   spread: { flexGrow: 1, justifyContent: 'space-around', alignItems: 'center' },

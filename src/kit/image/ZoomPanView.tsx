@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { usePageKeep } from '@/kit/carousel/pageKeep';
 import type { Size } from './imageFit';
 import { useWheelZoom } from './useWheelZoom';
 
@@ -45,6 +46,8 @@ function slack(content: number, frame: number, scale: number, margin: number): n
   return Math.max(0, (content * scale - frame) / 2) + margin;
 }
 
+const keptPlacement = 'zoom-pan-placement';
+
 // A finger that moves this far has shown which way it goes.
 const dragSlop = 10;
 
@@ -61,9 +64,17 @@ export default function ZoomPanView({
   boundaryMargin = 0,
   children,
 }: ZoomPanViewProps) {
-  const scale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
+  // On a carousel page drawn again, the content stands as the visitor left it.
+  const keep = usePageKeep();
+  const [left] = useState(() => keep?.read<Placement>(keptPlacement) ?? { scale: 1, x: 0, y: 0 });
+  const scale = useSharedValue(left.scale);
+  const x = useSharedValue(left.x);
+  const y = useSharedValue(left.y);
+  const placement = useRef({ scale, x, y });
+  useEffect(() => {
+    const { scale: s, x: px, y: py } = placement.current;
+    return () => keep?.write(keptPlacement, { scale: s.get(), x: px.get(), y: py.get() });
+  }, [keep]);
   const start = useSharedValue({ scale: 1, x: 0, y: 0, focusX: 0, focusY: 0 });
   const bottom = Math.min(1, minZoom);
   const top = Math.max(1, maxZoom);
