@@ -236,7 +236,7 @@ const bareNative = {
   ios: nativeBundleGzip(bareNativeRoot, 'ios'),
 };
 const laterChunkFiles = filesUnder(path.join(appRoot, '_expo/static/js/web')).filter((f) =>
-  /laterScreens-[^/]*\.js$/.test(f),
+  /laterChunk-[^/]*\.js$/.test(f),
 );
 const laterChunk = {
   files: laterChunkFiles.map((f) => path.relative(appRoot, f)),

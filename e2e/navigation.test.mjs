@@ -307,7 +307,7 @@ for (const [label, opened, path] of [
     await page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
-        .some((e) => /laterScreens-[^/]*\.js$/.test(e.name) && e.responseEnd > 0),
+        .some((e) => /laterChunk-[^/]*\.js$/.test(e.name) && e.responseEnd > 0),
     );
     for (const gapMs of [60, 300]) {
       const gap = await doubleTap(page, label, opened, gapMs);
@@ -489,7 +489,7 @@ test('home is drawn before the rest of the app is fetched', async () => {
   assert.ok(readyAt !== null, 'home is drawn');
   const fetched = await page.waitForFunction(
     () =>
-      performance.getEntriesByType('resource').find((e) => /laterScreens-[^/]*\.js$/.test(e.name))
+      performance.getEntriesByType('resource').find((e) => /laterChunk-[^/]*\.js$/.test(e.name))
         ?.startTime,
     null,
     { timeout: 10000 },
@@ -506,7 +506,7 @@ test('a tap on “Today’s instruction” while the rest of the app is arriving
   const held = new Promise((resolve) => (release = resolve));
   let asked;
   const requested = new Promise((resolve) => (asked = resolve));
-  await page.route(/laterScreens-[^/]*\.js$/, async (route) => {
+  await page.route(/laterChunk-[^/]*\.js$/, async (route) => {
     asked();
     await held;
     await route.continue();
@@ -531,7 +531,7 @@ test('a tap on “Today’s instruction” while the rest of the app is arriving
 
 test('an artwork page whose code cannot be fetched leaves a way back', async () => {
   const { page, errors, consoleLines, context } = await openAt(0, {
-    cut: /laterScreens-[^/]*\.js$/,
+    cut: /laterChunk-[^/]*\.js$/,
   });
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, `/artwork/${today}`);

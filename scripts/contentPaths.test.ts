@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { pageFilesFor } from '../src/artworks/pageFiles';
-import { assetTable } from '../src/kit/image/assetTable.generated';
+import { assetTable } from '../src/kit/assets/assetTable.generated';
 import { sortedArtistKeys } from '../src/lib/artworkTable';
 import {
   appSources,

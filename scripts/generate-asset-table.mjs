@@ -1,4 +1,4 @@
-// Writes src/kit/image/assetTable.generated.ts: every packaged file under assets/UI/, assets/artists/ and
+// Writes src/kit/assets/assetTable.generated.ts: every packaged file under assets/UI/, assets/artists/ and
 // the model, keyed by the path string the app asks for. Each entry only registers an asset module,
 // so no file content ends up in the JavaScript bundle.
 import fs from 'node:fs';
@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.join(root, 'src/kit/image/assetTable.generated.ts');
+const out = path.join(root, 'src/kit/assets/assetTable.generated.ts');
 
 function walk(dir) {
   if (!fs.existsSync(dir)) return [];

@@ -53,7 +53,7 @@
     return consoleLog.apply(console, args);
   };
   // When the chunk of the screens past home has run (its script's load event follows its run).
-  const laterChunk = /laterScreens-[^/]*\.js$/;
+  const laterChunk = /laterChunk-[^/]*\.js$/;
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {

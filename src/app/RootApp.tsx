@@ -11,11 +11,11 @@ import {
   preloadLaterScreens,
   readyTodayOffline,
   retryLaterScreensIfFailed,
-} from './LaterScreen';
+} from './laterChunkLoader';
 import OpeningGuard from './OpeningGuard';
 import { createStack } from './createStack';
 import { startingState } from './startingStack';
-import { LaterScreensContext } from '@/lib/laterScreens';
+import { LaterScreensContext } from '@/lib/laterChunkContext';
 import { navigatorKey } from '@/lib/navigatorKey';
 import { appName } from '@/lib/appName';
 import { linking, type RootStackParamList, type ScreenProps } from '@/lib/routes';

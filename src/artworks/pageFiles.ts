@@ -1,5 +1,5 @@
 import { framePictures } from '@/kit/frame/framePictures';
-import { isAssetPath } from '@/kit/image/assets';
+import { isAssetPath } from '@/kit/assets/assets';
 import type { ArtistKey } from '@/lib/artworkTable';
 import { contentLoaders } from './pageLoaders';
 

@@ -5,7 +5,7 @@ import { prefetchRemoteImage } from '@/kit/image/prefetchRemoteImage';
 import { isArtistKey } from '@/lib/artworkTable';
 import { describeError, log } from '@/lib/log';
 import { whenIdle } from '@/lib/whenIdle';
-import { VimeoQualityLinks } from '@/media/VimeoQualityLinks';
+import { VimeoQualityLinks } from '@/media/video/VimeoQualityLinks';
 import { dateTimeText, nextTenOClock } from '@/schedule/dateText';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import type { PreferencesStore } from '@/schedule/PreferencesStore';

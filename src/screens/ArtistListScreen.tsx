@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/lib/routes';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import PageBackButton from '@/kit/frame/PageBackButton';
-import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import { sortedArtistKeys } from '@/lib/artworkTable';
 import { palette } from '@/lib/palette';
 import { spacing } from '@/lib/spacing';

@@ -8,14 +8,14 @@ import type { RootStackParamList, ScreenProps } from '@/lib/routes';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
-import { folderNameFor } from '@/kit/text/folderNameFor';
+import { folderNameFor } from '@/lib/folderNameFor';
 import RemoteImage from '@/kit/image/RemoteImage';
 import RunningInstructionLine, {
   instructionWord,
   lineHeight,
 } from '@/kit/frame/RunningInstructionLine';
 import SlidingTopBar from '@/kit/frame/SlidingTopBar';
-import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import { useScrollAwayBar } from '@/kit/frame/useScrollAwayBar';
 import { useTextAsset } from '@/kit/text/useTextAsset';
 import { palette } from '@/lib/palette';

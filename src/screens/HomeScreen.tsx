@@ -4,12 +4,12 @@ import { useEffect, useMemo } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appName } from '@/lib/appName';
-import { useLaterScreens } from '@/lib/laterScreens';
+import { useLaterScreens } from '@/lib/laterChunkContext';
 import { log } from '@/lib/log';
 import type { RootStackParamList } from '@/lib/routes';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import { afterNextPaint } from '@/lib/afterNextPaint';
-import { folderNameFor } from '@/kit/text/folderNameFor';
+import { folderNameFor } from '@/lib/folderNameFor';
 import PackagedImage from '@/kit/image/PackagedImage';
 import RemoteImage from '@/kit/image/RemoteImage';
 import { remoteImageUrl } from '@/kit/image/remoteImageUrl';

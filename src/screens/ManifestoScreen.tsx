@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/lib/routes';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import PackagedImage from '@/kit/image/PackagedImage';
-import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import LinkPhrase from '@/kit/text/LinkPhrase';
 import {
   contactEmail,

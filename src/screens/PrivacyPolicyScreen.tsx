@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '@/lib/fonts';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import { toolbarHeight } from '@/kit/frame/toolbarHeight';
+import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import LinkPhrase from '@/kit/text/LinkPhrase';
 import { contactEmail } from './contactSettings';
 import { palette } from '@/lib/palette';

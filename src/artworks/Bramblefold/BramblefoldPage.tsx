@@ -13,7 +13,7 @@ import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { useScrollToTop } from '@/kit/motion/useScrollToTop';
 import { textsSetIn, useTallestText } from '@/kit/text/useTallestText';
-import { usePageAudio } from '@/media/usePageAudio';
+import { usePageAudio } from '@/media/audio/usePageAudio';
 import SeedButton from './SeedButton';
 import StepPage, { stepTextStyle } from './StepPage';
 import { colors, plantingSound, quotations, stepTexts } from './content';
@@ -122,7 +122,7 @@ export default function BramblefoldPage() {
           )}
         </View>
         <View style={styles.dots}>
-          <PageDots dots={stepTexts} activeIndex={planting.stepIndex} activeColor={colors.step} />
+          <PageDots pages={stepTexts} activeIndex={planting.stepIndex} activeColor={colors.step} />
         </View>
         {probe}
       </FrameScroll>

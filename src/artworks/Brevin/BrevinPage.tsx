@@ -8,7 +8,7 @@ import RemoteImage from '@/kit/image/RemoteImage';
 import { useDesignScale } from '@/kit/layout/useDesignScale';
 import { log } from '@/lib/log';
 import { text } from '@/lib/textStyle';
-import { usePageAudio } from '@/media/usePageAudio';
+import { usePageAudio } from '@/media/audio/usePageAudio';
 import CrystalGrid from './CrystalGrid';
 import {
   colors,

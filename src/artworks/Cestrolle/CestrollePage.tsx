@@ -6,7 +6,7 @@ import PageDots from '@/kit/carousel/PageDots';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { textsSetIn, useTallestText } from '@/kit/text/useTallestText';
-import VimeoVideo from '@/media/VimeoVideo';
+import VimeoVideo from '@/media/video/VimeoVideo';
 import StepView, { numberStyle, stepTextStyle } from './StepView';
 import { colors, stepTexts, stepVideoIds, title } from './content';
 import { stepCarouselHeight } from './stepCarouselHeight';
@@ -58,7 +58,7 @@ export default function CestrollePage() {
             onPageChange={setPageIndex}
           />
           <View style={styles.dots}>
-            <PageDots dots={stepTexts} activeIndex={pageIndex} activeColor={colors.box} />
+            <PageDots pages={stepTexts} activeIndex={pageIndex} activeColor={colors.box} />
           </View>
         </View>
         {probe}

@@ -6,7 +6,7 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
 import { useTextAsset } from '@/kit/text/useTextAsset';
 import { text } from '@/lib/textStyle';
-import VimeoVideo from '@/media/VimeoVideo';
+import VimeoVideo from '@/media/video/VimeoVideo';
 import {
   colors,
   certificateFadeMs,

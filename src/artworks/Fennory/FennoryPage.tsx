@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import OutlinedText from '@/kit/text/OutlinedText';
-import { usePageAudio } from '@/media/usePageAudio';
+import { usePageAudio } from '@/media/audio/usePageAudio';
 import PlayIcon from './PlayIcon';
 import RisingFungi from './RisingFungi';
 import { afterIcon, beforeIcon, colors, soundPath } from './content';

@@ -4,7 +4,7 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
-import { usePageAudio } from '@/media/usePageAudio';
+import { usePageAudio } from '@/media/audio/usePageAudio';
 import {
   backdropPath,
   colors,

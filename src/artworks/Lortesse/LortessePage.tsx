@@ -6,7 +6,7 @@ import Backdrop from '@/kit/frame/Backdrop';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import OutlinedText from '@/kit/text/OutlinedText';
-import { usePageAudio } from '@/media/usePageAudio';
+import { usePageAudio } from '@/media/audio/usePageAudio';
 import { backdropPath, caption, colors, instruction, soundPath } from './content';
 
 /** A recording of lead crystal glass, repeating without end over the mine's picture. */

@@ -11,7 +11,7 @@ import RemoteImage from '@/kit/image/RemoteImage';
 import { useDesignScale } from '@/kit/layout/useDesignScale';
 import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
-import ModelView from '@/media/ModelView';
+import ModelView from '@/media/model/ModelView';
 import Typewriter from './Typewriter';
 import { useTyping } from './useTyping';
 import {
@@ -30,7 +30,7 @@ import {
 const head = <FrameHead spacerWithInset />;
 
 function Dots({ active }: { active: number }) {
-  return <PageDots dots={3} activeIndex={active} activeColor={colors.activeDot} />;
+  return <PageDots pages={3} activeIndex={active} activeColor={colors.activeDot} />;
 }
 
 // Arriving on a page brings the top bar back, whatever the page before was scrolled to.

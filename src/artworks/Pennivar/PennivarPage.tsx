@@ -27,14 +27,14 @@ export default function PennivarPage() {
         dots={dots}
         chrome={chromeTable}
       >
-        {({ chrome, carousel, dots: dotRow }) => (
+        {({ chrome, carousel, dotRow }) => (
           <ArtworkPageFrame
             background={colors.page}
             whiteLogo={false}
             overlay={
               <SentenceColumn
                 chrome={chrome ?? pageChrome(0)}
-                dots={dotRow}
+                dotRow={dotRow}
                 onWord={openGloss}
                 sentenceRef={sentence}
               />

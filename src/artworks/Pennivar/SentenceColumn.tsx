@@ -9,7 +9,7 @@ import type { PageChrome } from './pageChrome';
 
 interface SentenceColumnProps {
   chrome: PageChrome;
-  dots: ReactElement;
+  dotRow: ReactElement;
   onWord: () => void;
   /** The sentence, for the screen reader's focus to come back to. */
   sentenceRef: RefObject<Text | null>;
@@ -19,7 +19,12 @@ interface SentenceColumnProps {
  * The column that stands over the pictures while they move: head, the sentence of the page in
  * front, and the dots at the foot. Swipes pass through everything here that does not react to taps.
  */
-export default function SentenceColumn({ chrome, dots, onWord, sentenceRef }: SentenceColumnProps) {
+export default function SentenceColumn({
+  chrome,
+  dotRow,
+  onWord,
+  sentenceRef,
+}: SentenceColumnProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -51,7 +56,7 @@ export default function SentenceColumn({ chrome, dots, onWord, sentenceRef }: Se
         </Text>
       </View>
       <View style={styles.fill} pointerEvents="none" />
-      <View pointerEvents="none">{dots}</View>
+      <View pointerEvents="none">{dotRow}</View>
     </View>
   );
 }

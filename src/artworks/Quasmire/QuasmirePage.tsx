@@ -34,7 +34,7 @@ export default function QuasmirePage() {
             onPageChange={setCurrent}
           />
           <View style={styles.dots} pointerEvents="none">
-            <PageDots dots={cards} activeIndex={current} activeColor={colors.activeDot} />
+            <PageDots pages={cards} activeIndex={current} activeColor={colors.activeDot} />
           </View>
         </View>
       </FrameScroll>

@@ -5,7 +5,7 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import HoverButton from '@/kit/controls/HoverButton';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
-import { useTwoMeditations, type MeditationIndex } from '@/media/useTwoMeditations';
+import { useTwoMeditations, type MeditationIndex } from '@/media/audio/useTwoMeditations';
 import {
   buttonLabels,
   colors,

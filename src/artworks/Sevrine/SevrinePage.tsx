@@ -49,7 +49,7 @@ function StepCarousel() {
         renderPage={renderStep}
         onPageChange={onPageChange}
       />
-      <PageDots dots={stepTable} activeIndex={currentStep} activeColor={colors.orange} />
+      <PageDots pages={stepTable} activeIndex={currentStep} activeColor={colors.orange} />
       {probe}
     </View>
   );

@@ -5,7 +5,7 @@ import RemoteImage from '@/kit/image/RemoteImage';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { font } from '@/lib/fonts';
 import { closingZoom, colors, pictures, stepTable } from './content';
-import StepCard from './StepCard';
+import StepFrame from './StepFrame';
 import { cardParts } from './stepLayout';
 
 export const stepTextStyle = { ...font('Forum'), fontSize: 25, color: colors.text } as const;
@@ -13,7 +13,7 @@ export const stepTextStyle = { ...font('Forum'), fontSize: 25, color: colors.tex
 function TextStep({ entry, picture }: { entry: string; picture?: ReactElement }) {
   const { lead, body } = cardParts(entry);
   return (
-    <StepCard>
+    <StepFrame>
       <View style={styles.column}>
         <Text style={[stepTextStyle, styles.text]}>
           <Text style={styles.orange}>{lead}</Text>
@@ -21,14 +21,14 @@ function TextStep({ entry, picture }: { entry: string; picture?: ReactElement })
         </Text>
         {picture}
       </View>
-    </StepCard>
+    </StepFrame>
   );
 }
 
 function GreetingStep({ entry }: { entry: string }) {
   const [number, greeting] = entry.split('\n');
   return (
-    <StepCard>
+    <StepFrame>
       <View style={styles.stretch}>
         <Text style={[stepTextStyle, styles.orange]}>{`${number}\n`}</Text>
         <Text style={[stepTextStyle, styles.orange, styles.greeting]}>
@@ -42,7 +42,7 @@ function GreetingStep({ entry }: { entry: string }) {
           style={styles.centred}
         />
       </View>
-    </StepCard>
+    </StepFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhenNear from '@/kit/frame/MountWhenNear';
 import { useTextPartsLoad } from '@/kit/text/useTextAsset';
-import VimeoVideo from '@/media/VimeoVideo';
+import VimeoVideo from '@/media/video/VimeoVideo';
 import { colors, heading, storiesPath, videoAspectRatio, videos } from './content';
 import { storyBlocks, type Story } from './storyBlocks';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
-import { usePageAudio } from '@/media/usePageAudio';
+import { usePageAudio } from '@/media/audio/usePageAudio';
 import VerrimondPages from './VerrimondPages';
 import { colors, soundPath } from './content';
 import { whiteChrome } from './sequence';

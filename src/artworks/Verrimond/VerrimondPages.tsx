@@ -12,7 +12,7 @@ import { dots, pages, pictureDescriptions, poemPage } from './content';
 import { picturePath, whiteChrome } from './sequence';
 
 function Dots({ index }: { index: number }) {
-  return <PageDots dots={pages.length} activeIndex={index} {...dots} />;
+  return <PageDots pages={pages.length} activeIndex={index} {...dots} />;
 }
 
 function PagePicture({ index, width }: { index: number; width: number }) {

@@ -9,7 +9,7 @@ import PageDots from '@/kit/carousel/PageDots';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import { usePageAudio } from '@/media/usePageAudio';
+import { usePageAudio } from '@/media/audio/usePageAudio';
 import { DialogueCard, StartCard } from './DialogueCards';
 import { colors, deviceVoice, instructionSound } from './content';
 
@@ -45,7 +45,7 @@ export default function VeslanPage() {
         />
         {card > 0 && (
           <PageDots
-            dots={cardCount}
+            pages={cardCount}
             activeIndex={card}
             activeColor={colors.activeDot}
             inactiveColor={colors.inactiveDot}

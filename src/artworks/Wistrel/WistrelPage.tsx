@@ -8,7 +8,7 @@ import MountWhileInView from '@/kit/carousel/MountWhileInView';
 import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
 import PageDots from '@/kit/carousel/PageDots';
 import RemoteImage from '@/kit/image/RemoteImage';
-import VimeoVideo from '@/media/VimeoVideo';
+import VimeoVideo from '@/media/video/VimeoVideo';
 import {
   carouselAspectRatio,
   dots,
@@ -58,7 +58,7 @@ export default function WistrelPage() {
           onPageChange={setCurrentPicture}
         />
         <PageDots
-          dots={pageCount}
+          pages={pageCount}
           activeIndex={currentPicture}
           activeColor={dots.active}
           inactiveColor={dots.inactive}

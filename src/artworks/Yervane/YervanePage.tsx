@@ -6,7 +6,7 @@ import { text } from '@/lib/textStyle';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhenNear from '@/kit/frame/MountWhenNear';
-import VimeoVideo from '@/media/VimeoVideo';
+import VimeoVideo from '@/media/video/VimeoVideo';
 import { credit, description, red, title, video } from './content';
 
 /** A love potion recipe: the title and credit in red, the description, and the tall video. */

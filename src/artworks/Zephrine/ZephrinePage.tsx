@@ -60,7 +60,7 @@ export default function ZephrinePage() {
         )}
         <View style={styles.dots}>
           <PageDots
-            dots={[0, 1]}
+            pages={[0, 1]}
             activeIndex={index}
             activeColor={colors.activeDot}
             inactiveColor={colors.inactiveDot}

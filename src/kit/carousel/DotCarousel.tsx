@@ -20,7 +20,7 @@ export interface DotCarouselParts<C> {
   /** The chrome flags of the page in front (undefined without a chrome table). */
   chrome: C | undefined;
   carousel: ReactElement;
-  dots: ReactElement;
+  dotRow: ReactElement;
 }
 
 interface Pages {
@@ -116,9 +116,9 @@ export default function DotCarousel<C = undefined>(props: DotCarouselProps<C>) {
       onPageChange={changed}
     />
   );
-  const dotRow = <PageDots dots={entries} activeIndex={index} {...dots} />;
+  const dotRow = <PageDots pages={entries} activeIndex={index} {...dots} />;
 
-  if (children) return <>{children({ index, chrome: chrome?.[index], carousel, dots: dotRow })}</>;
+  if (children) return <>{children({ index, chrome: chrome?.[index], carousel, dotRow })}</>;
   if (dotsPlacement === 'below') {
     return (
       <View>

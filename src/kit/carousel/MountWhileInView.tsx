@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CarouselPageProgressContext, outOfView } from './carouselPageProgress';
+import { CarouselPageProgressContext, outOfView } from './pageInFront';
 
 export interface MountWhileInViewProps {
   /** Made when its carousel page starts to come into view, released when it has left entirely. */

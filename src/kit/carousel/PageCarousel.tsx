@@ -34,7 +34,7 @@ import {
   CarouselPageContext,
   CarouselPageProgressContext,
   outOfView,
-} from './carouselPageProgress';
+} from './pageInFront';
 import { PageKeepContext, pageKeeps, type PageKeep } from './pageKeep';
 import { nearFront } from './pageWindow';
 import PageReach from './PageReach';

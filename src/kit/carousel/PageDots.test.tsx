@@ -22,7 +22,7 @@ test.each<[string, PageDotsProps, string[], string, number]>([
   [
     'Veslan: the active dot is the half-transparent one',
     {
-      dots: 17,
+      pages: 17,
       activeIndex: 3,
       activeColor: '#FFFFFF80',
       inactiveColor: '#FFFFFF',
@@ -35,7 +35,7 @@ test.each<[string, PageDotsProps, string[], string, number]>([
   [
     'Verrimond: tall boxes, each with a round dot as wide as the box',
     {
-      dots: 8,
+      pages: 8,
       activeIndex: 7,
       activeColor: '#FF00FF',
       inactiveColor: '#000000',
@@ -48,21 +48,21 @@ test.each<[string, PageDotsProps, string[], string, number]>([
   ],
   [
     'a page that gives only its active colour: black dots, 8 × 8, 10 above and below',
-    { dots: 3, activeIndex: 1, activeColor: '#B0F833' },
+    { pages: 3, activeIndex: 1, activeColor: '#B0F833' },
     ['#000000', '#B0F833', '#000000'],
     '8×8 ○8',
     10,
   ],
   [
     'a list with repeated entries lights every copy of the first one',
-    { dots: ['a', 'b', 'a', 'c'], activeIndex: 0, activeColor: 'red', inactiveColor: 'black' },
+    { pages: ['a', 'b', 'a', 'c'], activeIndex: 0, activeColor: 'red', inactiveColor: 'black' },
     ['red', 'black', 'red', 'black'],
     '8×8 ○8',
     10,
   ],
   [
     'a repeated entry never lights on its own position',
-    { dots: ['a', 'b', 'a', 'c'], activeIndex: 2, activeColor: 'red', inactiveColor: 'black' },
+    { pages: ['a', 'b', 'a', 'c'], activeIndex: 2, activeColor: 'red', inactiveColor: 'black' },
     ['black', 'black', 'black', 'black'],
     '8×8 ○8',
     10,

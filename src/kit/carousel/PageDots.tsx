@@ -4,7 +4,7 @@ import { palette } from '@/lib/palette';
 
 export interface PageDotsProps {
   /** How many dots, or the entries they stand for (equal entries share the first one's dot). */
-  dots: number | readonly unknown[];
+  pages: number | readonly unknown[];
   activeIndex: number;
   activeColor: string;
   /** Defaults to black. */
@@ -19,7 +19,7 @@ export interface PageDotsProps {
  * narrower side of its box, centred in it: a tall box spaces the row without stretching the dot.
  */
 export default function PageDots({
-  dots,
+  pages,
   activeIndex,
   activeColor,
   inactiveColor = palette.black,
@@ -27,7 +27,7 @@ export default function PageDots({
   dotHeight = 8,
   verticalMargin = 10,
 }: PageDotsProps) {
-  const entries = typeof dots === 'number' ? Array.from({ length: dots }, (_, i) => i) : dots;
+  const entries = typeof pages === 'number' ? Array.from({ length: pages }, (_, i) => i) : pages;
   const diameter = Math.min(dotWidth, dotHeight);
   return (
     <View style={styles.row} accessibilityRole="tablist">

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
-import { renderOnStack } from '@/kit/__tests__/harness';
+import { renderOnStack } from '@/kit/frame/harness.testing';
 import AlertDialog from './AlertDialog';
 
 function PageWithGloss() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { framedPage, renderOnStack } from '@/kit/__tests__/harness';
+import { framedPage, renderOnStack } from '@/kit/frame/harness.testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { framedPage, renderOnStack } from '@/kit/__tests__/harness';
+import { framedPage, renderOnStack } from './harness.testing';
 
 function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('frame-scroll'), {

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArtworkPageFrameContext, type FrameColumn } from './ArtworkPageFrameContext';
 import SlidingTopBar from './SlidingTopBar';
-import { toolbarHeight } from './toolbarHeight';
+import { toolbarHeight } from './frameMeasures';
 import { useScrollAwayBar } from './useScrollAwayBar';
 
 export interface ArtworkPageFrameProps {

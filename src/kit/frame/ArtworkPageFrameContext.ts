@@ -6,7 +6,7 @@ export interface FrameColumn {
   inFront(): boolean;
 }
 
-export interface FrameScroll {
+export interface FrameScrollReporting {
   /** For scrollers that report offsets themselves (a page that scrolls without a ScrollView). */
   reportOffset: (offset: number) => void;
   /** Brings the bar back and leaves the scrolled mark as it is. */
@@ -18,16 +18,16 @@ export interface FrameScroll {
 }
 
 const noop = () => {};
-const detached: FrameScroll = {
+const detached: FrameScrollReporting = {
   reportOffset: noop,
   showBar: noop,
   addColumn: () => noop,
   followFront: noop,
 };
 
-export const ArtworkPageFrameContext = createContext<FrameScroll>(detached);
+export const ArtworkPageFrameContext = createContext<FrameScrollReporting>(detached);
 
 /** The enclosing frame's scroll reporting: every frame scroll view of a page drives one top bar. */
-export function useFrameScroll(): FrameScroll {
+export function useFrameScroll(): FrameScrollReporting {
   return useContext(ArtworkPageFrameContext);
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArtistHeader from './ArtistHeader';
 import { useArtwork } from './ArtworkContext';
 import PageRunningLine from './PageRunningLine';
-import { toolbarHeight } from './toolbarHeight';
+import { toolbarHeight } from './frameMeasures';
 
 export interface FrameHeadProps {
   /** Colour of the running line (true: white); by default the one the page was handed, else black. */

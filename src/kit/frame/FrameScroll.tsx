@@ -17,7 +17,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { CarouselPageContext } from '@/kit/carousel/carouselPageProgress';
+import { CarouselPageContext } from '@/kit/carousel/pageInFront';
 import { useFrameScroll } from './ArtworkPageFrameContext';
 import { usePageKeep } from '@/kit/carousel/pageKeep';
 import { columnTouch } from './columnTouch';

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/lib/reducedMotion';
-import { CarouselCopyInFront } from '@/kit/carousel/carouselPageProgress';
+import { CarouselCopyInFront } from '@/kit/carousel/pageInFront';
 import { cycleSeconds } from './runningLineMotion';
 
 export interface RunningRowProps {

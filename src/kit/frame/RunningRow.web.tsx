@@ -6,7 +6,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/lib/reducedMotion';
-import { CarouselCopyInFront } from '@/kit/carousel/carouselPageProgress';
+import { CarouselCopyInFront } from '@/kit/carousel/pageInFront';
 import type { RunningRowProps } from './RunningRow';
 import { cycleSeconds } from './runningLineMotion';
 

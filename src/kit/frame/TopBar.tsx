@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LogoTitle from './LogoTitle';
 import PageBackButton from './PageBackButton';
-import { toolbarHeight } from './toolbarHeight';
+import { toolbarHeight } from './frameMeasures';
 
 /** Transparent bar: the back button in the leading slot and the logo as title, below the top inset. */
 export default function TopBar({ whiteLogo }: { whiteLogo: boolean }) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { framedPage, renderOnStack } from '@/kit/__tests__/harness';
+import { framedPage, renderOnStack } from './harness.testing';
 
 function triolPage() {
   return framedPage('Triol', <Text>pictures</Text>);

@@ -8,7 +8,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { barHideOffset, barSlideMs } from './toolbarHeight';
+import { barHideOffset, barSlideMs } from './frameMeasures';
 
 /**
  * Hide-on-scroll for a top bar: past the offset the bar slides up by `distance`, back at or above it.

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import type { ImageContentFit } from 'expo-image';
 import { type ImageStyle, type StyleProp, View } from 'react-native';
 
-import { findAssetSource } from './assets';
+import { findAssetSource } from '@/kit/assets/assets';
 import ImageView, { type PictureMeaning } from './ImageView';
 
 export type PackagedImageProps = PictureMeaning & {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { findAssetSource } from './assets';
+import { findAssetSource } from '@/kit/assets/assets';
 
 /**
  * Fetches a packaged file of the web build into the browser's cache (its address carries its

@@ -1,5 +1,5 @@
 import { artworks } from '@/lib/artworkTable';
-import { folderNameFor } from '@/kit/text/folderNameFor';
+import { folderNameFor } from '@/lib/folderNameFor';
 
 /** Where the picture addresses are kept, on phones and in browsers alike. */
 export const storageKey = 'oruvel.pictureAddresses';

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import { findAssetSource } from '@/kit/image/assets';
+import { findAssetSource } from '@/kit/assets/assets';
 
 /** The text of a packaged file, decoded as UTF-8; rejects when nothing is packaged under `path`. */
 export async function loadTextAsset(path: string): Promise<string> {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { findAssetSource } from '@/kit/image/assets';
+import { findAssetSource } from '@/kit/assets/assets';
 
 /** The text of a packaged file, decoded as UTF-8; rejects when nothing is packaged under `path`. */
 export async function loadTextAsset(path: string): Promise<string> {

@@ -2,7 +2,7 @@ import '@google/model-viewer';
 import { Asset } from 'expo-asset';
 import type { CSSProperties, DetailedHTMLProps, HTMLAttributes } from 'react';
 
-import { assetSource } from '@/kit/image/assets';
+import { assetSource } from '@/kit/assets/assets';
 
 declare module 'react' {
   namespace JSX {

@@ -7,7 +7,7 @@ import { fontFaces } from '@/lib/fonts';
 import { describeError, log } from '@/lib/log';
 import { palette } from '@/lib/palette';
 
-type LaterScreens = typeof import('./laterScreens');
+type LaterScreens = typeof import('./laterChunk');
 
 let fonts: Promise<void> | null = null;
 let screens: Promise<LaterScreens> | null = null;
@@ -31,7 +31,7 @@ function loadFonts(): Promise<void> {
  */
 export function loadLaterScreens(): Promise<LaterScreens> {
   if (!screens) {
-    const loading = Promise.all([import('./laterScreens'), loadFonts()]).then(([m]) => {
+    const loading = Promise.all([import('./laterChunk'), loadFonts()]).then(([m]) => {
       arrived = m;
       return m;
     });

@@ -11,7 +11,7 @@ import type {
   DailyNotificationRequest,
   NotificationPlatform,
 } from '@/schedule/notificationPlatform.types';
-import { captureLog } from './fakes';
+import { captureLog } from './fakes.testing';
 
 // Every test hands the service its own platform; the device module stays out of the way.
 jest.mock('@/schedule/notificationPlatform', () => ({

@@ -1,4 +1,4 @@
-import { captureLog } from '@/schedule/__tests__/fakes';
+import { captureLog } from '@/schedule/fakes.testing';
 
 const mockInitNotifications = jest.fn(async () => {});
 const mockStartCheck = jest.fn();

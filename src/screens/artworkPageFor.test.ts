@@ -3,8 +3,8 @@ import { artworks } from '@/lib/artworkTable';
 import { artworkPageFor, pageLoaderFor } from '@/screens/artworkPageFor';
 
 // The players' native modules are not there under jest; a page module only creates them when drawn.
-jest.mock('expo-audio', () => jest.requireActual('@/media/__tests__/fakeAudio').fakeExpoAudio);
-jest.mock('expo-video', () => jest.requireActual('@/media/__tests__/fakeVideo').fakeExpoVideo);
+jest.mock('expo-audio', () => jest.requireActual('@/media/audio/fakeAudio.testing').fakeExpoAudio);
+jest.mock('expo-video', () => jest.requireActual('@/media/video/fakeVideo.testing').fakeExpoVideo);
 
 test.each([
   ['Veslan', pageLoaders.Veslan],

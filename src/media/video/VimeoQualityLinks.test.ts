@@ -1,9 +1,9 @@
 /**
- * @jest-environment ./src/media/__tests__/realFetchEnvironment.js
+ * @jest-environment ./src/media/video/realFetchEnvironment.testing.js
  */
 import { setLogSink } from '@/lib/log';
-import { VimeoQualityLinks } from '@/media/VimeoQualityLinks';
-import { startConfigServer } from './configServer';
+import { VimeoQualityLinks } from './VimeoQualityLinks';
+import { startConfigServer } from './configServer.testing';
 
 const file = (quality: string, fps: number, url: string) => ({ quality, fps, url });
 const config = (progressive: unknown) => JSON.stringify({ request: { files: { progressive } } });

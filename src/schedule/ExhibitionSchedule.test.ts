@@ -5,7 +5,7 @@ import {
   nextInstructionDateTimeKey,
   todaysIndex,
 } from '@/schedule/ExhibitionSchedule';
-import { captureLog, FakeClock, MemoryStore, settle } from './fakes';
+import { captureLog, FakeClock, MemoryStore, settle } from './fakes.testing';
 
 // Jest runs with TZ=Europe/Berlin: clocks go forward on 2026-03-29 and back on 2026-10-25.
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 import { Text } from 'react-native';
 
-import { usePendingSeek } from '@/media/usePendingSeek';
-import { usePlayerPlaying, usePlayerProgress, usePlayerReady } from '@/media/useVideoPlayerState';
-import { FakeVideoPlayer } from './fakeVideo';
+import { usePendingSeek } from './usePendingSeek';
+import { usePlayerPlaying, usePlayerProgress, usePlayerReady } from './useVideoPlayerState';
+import { FakeVideoPlayer } from './fakeVideo.testing';
 
-jest.mock('expo-video', () => jest.requireActual('./fakeVideo').fakeExpoVideo);
+jest.mock('expo-video', () => jest.requireActual('./fakeVideo.testing').fakeExpoVideo);
 
 const events = ['statusChange', 'playingChange', 'timeUpdate', 'sourceLoad'];
 

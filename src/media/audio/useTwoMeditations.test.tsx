@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { setLogSink } from '@/lib/log';
-import { useTwoMeditations } from '@/media/useTwoMeditations';
-import { createdPlayers, type FakeAudioPlayer } from './fakeAudio';
-import { fakeAppState } from './fakeAppState';
+import { useTwoMeditations } from './useTwoMeditations';
+import { createdPlayers, type FakeAudioPlayer } from './fakeAudio.testing';
+import { fakeAppState } from './fakeAppState.testing';
 
-jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeExpoAudio);
-jest.mock('@/kit/image/assets', () => ({ findAssetSource: (path: string) => path }));
+jest.mock('expo-audio', () => jest.requireActual('./fakeAudio.testing').fakeExpoAudio);
+jest.mock('@/kit/assets/assets', () => ({ findAssetSource: (path: string) => path }));
 
 const A = 'assets/artists/Selvanor/Plant Connection meditation-ORUVEL.mp3';
 const B = 'assets/artists/Selvanor/Blinded toucan meditation-ORUVEL.mp3';

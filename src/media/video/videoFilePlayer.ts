@@ -1,6 +1,6 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
-import { quietMediaPlay } from './quietMediaPlay';
+import { quietMediaPlay } from '@/media/quietMediaPlay';
 import { skipTarget } from './videoLayout';
 
 quietMediaPlay();

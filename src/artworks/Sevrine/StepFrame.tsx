@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from './content';
 
 /** The translucent grey frame of a step, clipping whatever would run past its inner edge. */
-export default function StepCard({ children }: { children: ReactNode }) {
+export default function StepFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.card} testID="sevrine-card">
       {children}

@@ -1,7 +1,7 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { findAssetSource } from '@/kit/image/assets';
-import { quietMediaPlay } from './quietMediaPlay';
+import { findAssetSource } from '@/kit/assets/assets';
+import { quietMediaPlay } from '@/media/quietMediaPlay';
 
 quietMediaPlay();
 

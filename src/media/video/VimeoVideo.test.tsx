@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VimeoQualityLinks } from '@/media/VimeoQualityLinks';
-import VimeoVideo from '@/media/VimeoVideo';
-import { videoPlayers, type FakeVideoPlayer } from './fakeVideo';
+import { VimeoQualityLinks } from './VimeoQualityLinks';
+import VimeoVideo from './VimeoVideo';
+import { videoPlayers, type FakeVideoPlayer } from './fakeVideo.testing';
 
-jest.mock('expo-video', () => jest.requireActual('./fakeVideo').fakeExpoVideo);
+jest.mock('expo-video', () => jest.requireActual('./fakeVideo.testing').fakeExpoVideo);
 
 const files = new Map([
   ['1080p 30', 'http://v/1080.mp4'],

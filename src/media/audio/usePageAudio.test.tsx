@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { setLogSink } from '@/lib/log';
-import { usePageAudio, type PageAudioOptions } from '@/media/usePageAudio';
-import { createdPlayers, type FakeAudioPlayer } from './fakeAudio';
-import { fakeAppState } from './fakeAppState';
+import { usePageAudio, type PageAudioOptions } from './usePageAudio';
+import { createdPlayers, type FakeAudioPlayer } from './fakeAudio.testing';
+import { fakeAppState } from './fakeAppState.testing';
 
-jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeExpoAudio);
+jest.mock('expo-audio', () => jest.requireActual('./fakeAudio.testing').fakeExpoAudio);
 // Every path is packaged except those naming a missing file.
-jest.mock('@/kit/image/assets', () => ({
+jest.mock('@/kit/assets/assets', () => ({
   findAssetSource: (path: string) => (path.includes('missing') ? undefined : path),
 }));
 

@@ -1,4 +1,4 @@
-import { fitVideo, timeText } from '@/media/videoLayout';
+import { fitVideo, timeText } from './videoLayout';
 
 it.each([
   {
