@@ -119,13 +119,30 @@ async function drawnFaces(page) {
 test('Quasmire: the cards are PT Serif, regular and upright, bold only where they stress a line', async () => {
   const { page, errors, context } = await openArtwork(browser, 'Quasmire');
   await waitForPage(page, 'quasmire-cards', 0);
-  // Waits for the packaged faces, which arrive with the fonts after the page's first drawing.
-  const wanted = JSON.stringify(faces);
-  let drawn;
-  await poll(async () => JSON.stringify((drawn = await drawnFaces(page))) === wanted, {
-    timeout: 10000,
-  });
-  assert.deepEqual(drawn, faces);
+  // The carousel draws the card in front and its neighbours, so the cards are read as they turn.
+  const seen = new Map();
+  for (let index = 0; index < 4; index++) {
+    if (index > 0) {
+      await swipe(page, '[data-testid="quasmire-cards"]', -220);
+      await waitForPage(page, 'quasmire-cards', index);
+    }
+    // Waits for the packaged faces, which arrive with the fonts after the page's first drawing.
+    let drawn;
+    await poll(
+      async () =>
+        (drawn = await drawnFaces(page)).every(
+          ([, face], i) => face === 'not found' || face === faces[i][1],
+        ),
+      { timeout: 10000 },
+    );
+    for (const [opening, face] of drawn) {
+      if (face !== 'not found' && !seen.has(opening)) seen.set(opening, face);
+    }
+  }
+  assert.deepEqual(
+    faces.map(([opening]) => [opening, seen.get(opening) ?? 'not found']),
+    faces,
+  );
   // Each face is its own packaged file: nothing asks the browser to thicken or slant a face.
   const synthesis = await page.evaluate(() =>
     [...document.querySelectorAll('[data-face-probe]')].map((el) => {

@@ -103,7 +103,7 @@ test('another artist’s page: the word’s line moves at its own cycle (the wor
   // Not today's artist (the first key on a fresh device), so the line is the boxed word.
   await page.goto(`${webUrl}/artist/Cormalt`);
   await page.getByText('INSTRŪCTION').first().waitFor();
-  const { samples, cycles } = await shiftsOver(page, 2000, '[aria-label="Instruction"]');
+  const { samples, cycles } = await shiftsOver(page, 2000, '[aria-label="Instrūction"]');
   const cycle = cycles[0];
   assert.ok(cycle > 100 && cycle <= 230, `cycle ${cycle}`);
   const line = motionOf(samples, 0, cycle);

@@ -32,6 +32,7 @@ function device(at: string) {
       fetchPicture: (path) => fetchOne(path)(),
       fetchPackaged: (path) => fetchOne(path)(),
       fetchVideo: (id) => fetchOne(`video ${id}`)(),
+      fetchIconFont: fetchOne('icon font'),
     };
     return readiness(deps);
   };
@@ -52,7 +53,12 @@ function device(at: string) {
   };
 }
 
-const everything = [...files.remotePictures, ...files.packagedFiles, 'video 557487362'];
+const everything = [
+  ...files.remotePictures,
+  ...files.packagedFiles,
+  'video 557487362',
+  'icon font',
+];
 
 let lines: string[];
 let restoreLog: () => void;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadIconFont } from '@/kit/controls/iconFont';
 import { prefetchPackagedFile } from '@/kit/image/prefetchPackagedFile';
 import { prefetchRemoteImage } from '@/kit/image/prefetchRemoteImage';
 import { isArtistKey } from '@/lib/artworkTable';
@@ -23,6 +24,7 @@ export interface ReadyOfflineDeps {
   fetchPicture: (path: string) => Promise<void>;
   fetchPackaged: (path: string) => Promise<void>;
   fetchVideo: (id: string) => Promise<void>;
+  fetchIconFont: () => Promise<void>;
 }
 
 /** An artwork's day: it lasts until the next change at 10:00. */
@@ -50,6 +52,7 @@ export function readiness(deps: ReadyOfflineDeps): (artistKey: string) => Promis
         ...remotePictures.map((path) => [path, () => deps.fetchPicture(path)] as const),
         ...packagedFiles.map((path) => [path, () => deps.fetchPackaged(path)] as const),
         ...videoIds.map((id) => [`video ${id}`, () => deps.fetchVideo(id)] as const),
+        ['icon font', deps.fetchIconFont] as const,
       ];
       const missed: string[] = [];
       for (const [name, fetchAhead] of steps) {
@@ -83,4 +86,5 @@ export const readyTodaysPageOffline = readiness({
   fetchPicture: prefetchRemoteImage,
   fetchPackaged: prefetchPackagedFile,
   fetchVideo: (id) => new VimeoQualityLinks(id).keepQualities(),
+  fetchIconFont: loadIconFont,
 });
