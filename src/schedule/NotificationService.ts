@@ -50,7 +50,10 @@ export class NotificationService {
         return;
       }
       await this.configureLocalTimeZone();
-      await this.deps.platform.initialise((payload) => void this.onSelectNotification(payload));
+      await this.deps.platform.initialise(
+        (payload) => void this.onSelectNotification(payload),
+        notificationChannel,
+      );
       await this.askPermission();
       await this.scheduleDailyNotification();
     } catch (error) {

@@ -99,11 +99,15 @@ test.each([
   },
 );
 
-test('the question comes after the tap handler is set and before the reminder is scheduled', async () => {
+test('the question comes after the tap handler and the channel are set and before the reminder is scheduled', async () => {
   phone('android', 'undetermined', 'allow');
   await startTheApp();
   const order = (fn: jest.Mock) => fn.mock.invocationCallOrder[0];
   expect(order(module.addNotificationResponseReceivedListener as jest.Mock)).toBeLessThan(
+    order(module.requestPermissionsAsync as jest.Mock),
+  );
+  // Android 13 and later show no question to an app without a notification channel.
+  expect(order(module.setNotificationChannelAsync as jest.Mock)).toBeLessThan(
     order(module.requestPermissionsAsync as jest.Mock),
   );
   expect(order(module.requestPermissionsAsync as jest.Mock)).toBeLessThan(

@@ -13,7 +13,14 @@ export const notificationPlatform: NotificationPlatform = {
     return getCalendars()[0]?.timeZone ?? null;
   },
 
-  async initialise(onSelect) {
+  async initialise(onSelect, channel) {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(channel.id, {
+        name: channel.name,
+        description: channel.description,
+        importance: Notifications.AndroidImportance.MAX,
+      });
+    }
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
@@ -41,13 +48,6 @@ export const notificationPlatform: NotificationPlatform = {
   },
 
   async scheduleDaily(request) {
-    if (Platform.OS === 'android') {
-      await Notifications.setNotificationChannelAsync(request.channel.id, {
-        name: request.channel.name,
-        description: request.channel.description,
-        importance: Notifications.AndroidImportance.MAX,
-      });
-    }
     await Notifications.scheduleNotificationAsync({
       identifier: request.identifier,
       content: {

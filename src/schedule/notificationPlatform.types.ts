@@ -19,7 +19,11 @@ export interface NotificationPlatform {
   /** False where scheduled local notifications do not exist (web). */
   readonly available: boolean;
   deviceTimeZone(): Promise<string | null>;
-  initialise(onSelect: (payload: string | undefined) => void): Promise<void>;
+  /** Android 13 and later ask nothing until the app has a channel, so it is made here. */
+  initialise(
+    onSelect: (payload: string | undefined) => void,
+    channel: DailyNotificationRequest['channel'],
+  ): Promise<void>;
   /** Asks only while the phone has never been asked (iOS, Android 13 and later). */
   askPermission(): Promise<NotificationPermission>;
   scheduleDaily(request: DailyNotificationRequest): Promise<void>;
