@@ -22,9 +22,15 @@ export async function waitForPage(page, carouselId, index) {
     { id: carouselId, want: index },
     { timeout: 5000 },
   );
-  // Settled: the page-change notice has had its render (two frames).
+  // Settled: the page-change notice has had its render (two frames), and what a landed turn
+  // redraws in the background (the page's dots, the new neighbours) is in once the page is idle.
   await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+        ),
+      ),
   );
 }
 

@@ -1,5 +1,5 @@
 import type { VideoPlayer } from 'expo-video';
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 export type PlayerProgress = { position: number; duration: number; buffered: number };
 
@@ -103,9 +103,27 @@ function usePlayerField<T>(player: VideoPlayer | null, pick: (snapshot: Snapshot
   return useSyncExternalStore(subscribe, get, get);
 }
 
-/** Whether the player has become ready (for good). */
+/**
+ * Whether the player has become ready (for good). Readiness draws the whole set of controls, so it
+ * arrives as a transition: a video turning ready mid-swipe does not hold up the swipe's frames.
+ */
 export function usePlayerReady(player: VideoPlayer | null): boolean {
-  return usePlayerField(player, (s) => s.ready);
+  const state = player ? playerState(player) : null;
+  const [seen, setSeen] = useState(() => ({ state, ready: state?.getSnapshot().ready ?? false }));
+  useEffect(() => {
+    if (!state) return;
+    const follow = () => {
+      const ready = state.getSnapshot().ready;
+      startTransition(() =>
+        setSeen((was) => (was.state === state && was.ready === ready ? was : { state, ready })),
+      );
+    };
+    follow();
+    return state.subscribe(follow);
+  }, [state]);
+  if (!state) return false;
+  // A new player is read as it stands until its own answer arrives.
+  return seen.state === state ? seen.ready : state.getSnapshot().ready;
 }
 
 export function usePlayerFailed(player: VideoPlayer | null): boolean {
