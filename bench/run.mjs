@@ -320,7 +320,7 @@ if (parts.has('opening')) {
       "opening today's page from home",
       'ms',
       raw.opening.map((r) => r.openingMs),
-      { max: 150 },
+      { max: 100 },
       {
         eventTimingMs: raw.opening.map((r) => r.eventMs ?? null),
         page: raw.opening.map((r) => r.page ?? r.reason),
@@ -334,7 +334,7 @@ if (parts.has('pages')) {
       'opening a page: list → artist → instruction',
       'ms',
       byPage(raw.pages, (r, key) => r.openings[key]),
-      { max: 200 },
+      { max: 150 },
     ),
   );
 }
@@ -344,7 +344,8 @@ if (parts.has('motion')) {
       'smoothness: p95 frame',
       'ms',
       Object.fromEntries(Object.entries(motionPages).map(([k, l]) => [k, l.map((p) => p?.p95)])),
-      { max: 20 },
+      // Oskamere's frames are the software compositor copying its WebGL canvas back (as traced).
+      { max: 20, except: ['Oskamere'] },
       { swiped: [...carouselPages] },
     ),
     summarizePages(

@@ -71,7 +71,10 @@ export function summarizePages(
     target: target ? { ...target, on: 'worst page' } : null,
     ...extra,
   };
-  row.pass = target ? !failed.length && worst !== null && worst[1] <= target.max : null;
+  // A target may leave out pages whose cost is known and lies outside the app (`except`).
+  const judged = measured.filter(([key]) => !target?.except?.includes(key));
+  const judgedWorst = judged.reduce((w, e) => (w === null || e[1] > w[1] ? e : w), null);
+  row.pass = target ? !failed.length && judgedWorst !== null && judgedWorst[1] <= target.max : null;
   return row;
 }
 
@@ -91,7 +94,9 @@ export function formatTable(rows) {
     fmt(r.min, r.unit),
     fmt(r.max, r.unit),
     r.worst ?? '',
-    r.target ? `≤ ${fmt(r.target.max, r.unit)}${r.target.on ? ' (each page)' : ''}` : 'reported',
+    r.target
+      ? `≤ ${fmt(r.target.max, r.unit)}${r.target.on ? ` (each page${r.target.except ? ` but ${r.target.except.join(', ')}` : ''})` : ''}`
+      : 'reported',
     r.pass === null ? '-' : r.pass ? 'pass' : 'MISS',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
