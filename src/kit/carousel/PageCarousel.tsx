@@ -248,15 +248,11 @@ function PageCarousel({
     (index: number) => {
       if (index === lastReported.current) return;
       lastReported.current = index;
-      // What the page redraws for a landed turn (its dots, its header, the new neighbours) is
-      // drawn in slices, so a turn never ends in one long task.
-      startTransition(() => {
-        setFront(index);
-        onPageChange?.(index);
-      });
+      startTransition(() => setFront(index));
       frame.followFront();
       // A screen reader hears where the turn landed, as the dots show it.
       announcer.current?.say(`Page ${index + 1} of ${pageCount}`);
+      onPageChange?.(index);
     },
     [frame, onPageChange, pageCount],
   );

@@ -67,7 +67,6 @@ export default function FrameScroll({
   const offset = useRef(kept);
   // A page drawn again goes back to where it stood, once its content is tall enough for that.
   const restoring = useRef(kept > 0);
-  const heights = useRef({ column: 0, content: 0 });
   const contentShown = useAfterFirstFrame();
   const reach = useMemo(() => createScrollReach(), []);
 
@@ -76,13 +75,10 @@ export default function FrameScroll({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      if (restoring.current && Math.abs(y - offset.current) >= 1) {
-        // Until the restore lands, layout leaves the column at its top or as far as its content
-        // reaches; a scroll anywhere else is the visitor's (a wheel, a key), which ends it.
-        const reachable = Math.max(0, heights.current.content - heights.current.column);
-        if (y < 1 || Math.abs(y - Math.min(reachable, offset.current)) < 1) return;
+      if (restoring.current) {
+        if (Math.abs(y - offset.current) >= 1) return;
+        restoring.current = false;
       }
-      restoring.current = false;
       offset.current = y;
       keep?.write(keptOffset, y);
       onOffset?.(y);
@@ -92,8 +88,7 @@ export default function FrameScroll({
     [frame, inFront, onOffset, reach, keep],
   );
 
-  const restore = useCallback((_width: number, height: number) => {
-    heights.current.content = height;
+  const restore = useCallback(() => {
     if (restoring.current) scroller.current?.scrollTo({ y: offset.current, animated: false });
   }, []);
   // A finger on the column takes over from the restore.
@@ -109,10 +104,6 @@ export default function FrameScroll({
       ref={scroller}
       style={[columnTouch, style]}
       onScroll={onScroll}
-      onLayout={(event) => {
-        heights.current.column = event.nativeEvent.layout.height;
-        props.onLayout?.(event);
-      }}
       onContentSizeChange={restore}
       onTouchStart={touched}
       contentContainerStyle={[spread && styles.spread, contentContainerStyle]}
