@@ -49,7 +49,14 @@ export function signInRetry(attempt: () => Promise<string>): SignInRetry {
       () => {
         inFlight = null;
         failures = 0;
-        waiting.forEach((listener) => listener());
+        // One listener's failure must not keep the pictures after it from loading.
+        waiting.forEach((listener) => {
+          try {
+            listener();
+          } catch (error) {
+            log(`After sign-in: ${describeError(error)}`);
+          }
+        });
       },
       () => {
         inFlight = null;
