@@ -143,6 +143,35 @@ for (const { key, carousel } of rows.filter((row) => ['Sevrine', 'Triol'].includ
   }
 }
 
+test('Wistrel: the video waits for its page to land, not for a finger holding it half in view', async () => {
+  const { page, errors, context } = await openArtwork(browser, 'Wistrel');
+  const configs = recordConfigs(page);
+  await waitForPage(page, 'wistrel-pages', 0);
+  const box = await page.getByTestId('wistrel-pages').boundingBox();
+  const y = box.y + 100;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === null ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', 340);
+  for (let x = 320; x >= 160; x -= 20) await touch('touchMove', x);
+  // Held there, the video page half in view.
+  await frames(page, 30);
+  assert.equal(await page.getByTestId('vimeo-557484726').count(), 0, 'not made under the finger');
+  assert.deepEqual(configs, [], 'nothing asked for under the finger');
+  await touch('touchEnd', null);
+  await cdp.detach();
+  await waitForPage(page, 'wistrel-pages', 1);
+  await page.waitForFunction(() => document.querySelector('video')?.currentTime > 0.2, null, {
+    timeout: 20_000,
+  });
+  assert.deepEqual(configs, ['557484726']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('Wistrel: a slow drag to the video page makes the video once', async () => {
   const { page, errors, context } = await openArtwork(browser, 'Wistrel');
   const configs = recordConfigs(page);
