@@ -7,6 +7,7 @@ import { afterNextPaint } from '@/lib/afterNextPaint';
 import HomeScreen from '@/screens/HomeScreen';
 import GestureRoot from './GestureRoot';
 import {
+  laterPart,
   laterScreen,
   preloadLaterScreens,
   readyTodayOffline,
@@ -40,6 +41,7 @@ const laterScreensLoader = {
   preload: preloadLaterScreens,
   retryIfFailed: retryLaterScreensIfFailed,
   readyOffline: readyTodayOffline,
+  Rehearsal: laterPart<{ artistKey: string }>('PageRehearsal'),
 };
 
 export interface RootAppProps {

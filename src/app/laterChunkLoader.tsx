@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { type ComponentType, Suspense, use } from 'react';
+import { type ComponentType, Suspense, use, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PageLoadBoundary from '@/screens/PageLoadBoundary';
@@ -14,6 +14,7 @@ let screens: Promise<LaterScreens> | null = null;
 // Once arrived, screens are drawn in the same pass as the tap: suspending, even on a settled
 // promise, would hold the page back by React's fallback throttle.
 let arrived: LaterScreens | null = null;
+const onArrival = new Set<() => void>();
 let failed = false;
 
 /** The app's faces. Home draws only pictures, so nothing waits for them before it. */
@@ -33,6 +34,7 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   if (!screens) {
     const loading = Promise.all([import('./laterChunk'), loadFonts()]).then(([m]) => {
       arrived = m;
+      for (const listener of onArrival) listener();
       return m;
     });
     screens = loading;
@@ -101,6 +103,29 @@ export function laterScreen<P extends object>(name: ScreenName): ComponentType<P
   }
   LaterScreen.displayName = name;
   return LaterScreen;
+}
+
+/**
+ * A part of a screen that comes with the later chunk: drawn once the chunk has arrived, nothing
+ * before. Unlike a screen, it never fetches the chunk itself, so it costs the first screen nothing.
+ */
+export function laterPart<P extends object>(name: ScreenName): ComponentType<P> {
+  function LaterPart(props: P) {
+    const [screens, setScreens] = useState(arrived);
+    useEffect(() => {
+      if (screens) return;
+      const listener = () => setScreens(arrived);
+      // It may have arrived between the first render and now.
+      if (arrived) listener();
+      onArrival.add(listener);
+      return () => void onArrival.delete(listener);
+    }, [screens]);
+    if (!screens) return null;
+    const Part = screens[name] as unknown as ComponentType<P>;
+    return <Part {...props} />;
+  }
+  LaterPart.displayName = name;
+  return LaterPart;
 }
 
 const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: palette.black } });

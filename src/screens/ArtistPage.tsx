@@ -21,6 +21,7 @@ import { useTextAsset } from '@/kit/text/useTextAsset';
 import { palette } from '@/lib/palette';
 import { radius, spacing } from '@/lib/spacing';
 import { shownName } from '@/lib/artworkTable';
+import PageRehearsal from './PageRehearsal';
 
 const todaysLineSpace = spacing.gap;
 // The strip is named by the word it shows, so that a voice command saying what it reads finds it.
@@ -90,6 +91,8 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
           </FeedbackPressable>
         )}
       </SlidingTopBar>
+      {/* The artwork's page, readied for the tap on its strip or line. */}
+      <PageRehearsal artistKey={artistKey} />
     </View>
   );
 }

@@ -116,6 +116,8 @@ export default function HomeScreen() {
         />
         <View style={{ flex: 2 }} />
       </View>
+      {/* Today's page, readied for the tap on its button. */}
+      <later.Rehearsal artistKey={key} />
     </View>
   );
 }
