@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { ImageContentFit } from 'expo-image';
+import { memo } from 'react';
 import { type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { findAssetSource } from '@/kit/assets/assets';
@@ -25,16 +26,11 @@ export function packagedSize(path: string): { width: number; height: number } | 
 
 /**
  * A packaged picture (PNG, JPEG, animated GIF or SVG) at its proportions, so its box is final before
- * the pixels arrive and nothing jumps.
+ * the pixels arrive and nothing jumps. A button's pressed look redraws the button, not its pictures.
  */
-export default function PackagedImage({
-  path,
-  width,
-  height,
-  fit,
-  style,
-  description,
-}: PackagedImageProps) {
+export default memo(PackagedImage);
+
+function PackagedImage({ path, width, height, fit, style, description }: PackagedImageProps) {
   const source = findAssetSource(path);
   const own = packagedSize(path);
   const ratio = own ? own.width / own.height : undefined;
