@@ -573,10 +573,13 @@ test('artist names shrink to fit on one line without breaking a word', async () 
       range.selectNodeContents(el);
       const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
       const drawn = range.getBoundingClientRect();
+      const size = parseFloat(style.fontSize);
       return {
-        size: parseFloat(style.fontSize),
+        size,
         lines,
         inside: drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5,
+        // A name's width grows with its size: one size up would no longer fit.
+        nextFits: (drawn.width * (size + 1)) / size <= box.width + 0.5,
       };
     });
     assert.equal(fit.lines, 1, `${name} on one line`);
@@ -584,6 +587,7 @@ test('artist names shrink to fit on one line without breaking a word', async () 
     assert.ok(fit.size >= 12 && fit.size <= full, `${name} at ${fit.size}`);
     if (name === 'TRIOL') assert.equal(fit.size, full, 'a short name keeps the full size');
     else assert.ok(fit.size < full, `${name} shrinks on a narrow screen`);
+    if (fit.size < full) assert.equal(fit.nextFits, false, `${name} at the largest size that fits`);
   }
   assert.deepEqual(errors, []);
   await context.close();

@@ -24,6 +24,25 @@ function sizingOf(root: HTMLElement, outerSize: number): Sizing[] {
   });
 }
 
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * The widest word of a one-style text at its laid-out font, measured on a canvas without laying
+ * anything out; null where a canvas would not draw it as the page does.
+ */
+function widestWord(text: HTMLElement, content: string): number | null {
+  const computed = getComputedStyle(text);
+  if (computed.textTransform !== 'none' || computed.letterSpacing !== 'normal') return null;
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return null;
+  canvas.font = `${computed.fontStyle} ${computed.fontWeight} ${computed.fontSize} ${computed.fontFamily}`;
+  let widest = 0;
+  for (const word of content.split(/\s+/)) {
+    if (word) widest = Math.max(widest, canvas.measureText(word).width);
+  }
+  return widest;
+}
+
 /**
  * Text at the largest whole size, from the style's down to the minimum, that fits its box. A hidden
  * copy of the laid-out text is resized and measured before the browser paints, so the visible text
@@ -54,6 +73,20 @@ export default function AutoSizeText({
     const width = box.clientWidth;
     const height = box.clientHeight;
     if (width === 0) return;
+    // A plain string that need only keep its words whole: widths grow with the size, so one
+    // measure of its widest word settles every size, and the page is laid out once.
+    if (!wrapWords && !fitHeight && maxLines === undefined && typeof children === 'string') {
+      const widest = widestWord(text, content);
+      if (widest !== null) {
+        const best = largestFitting(
+          maxSize,
+          minFontSize,
+          (c) => (widest * c) / size <= width + 0.5,
+        );
+        if (best !== size) setSize(best);
+        return;
+      }
+    }
     const probe = text.cloneNode(true) as HTMLElement;
     probe.setAttribute('aria-hidden', 'true');
     Object.assign(probe.style, {
