@@ -5,12 +5,12 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { sortedArtistKeys } from './support/appTables.mjs';
 import { waitForPage } from './support/artworkWalk.mjs';
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { fingerSwipe } from './support/gestures.mjs';
 import { drawnPicture, isMedia, objectOf } from './support/pictures.mjs';
 import { instrument } from './support/screens.mjs';
+import { seedToday } from './support/today.mjs';
 
 let browser;
 before(async () => {
@@ -133,16 +133,7 @@ for (const { key, shows } of cases) {
     const { context, page, errors, consoleLines } = await openPage(browser);
     try {
       await instrument(page);
-      // A device whose today is `key`, the next change hours away.
-      await context.addInitScript(
-        ([index, next]) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('CurrentArtistIndex', String(index));
-          localStorage.setItem('NextInstructionDateTime', String(next));
-        },
-        [sortedArtistKeys().indexOf(key), Date.now() + 6 * 3600 * 1000],
-      );
+      await seedToday(context, key);
       const asked = [];
       page.on('request', (request) => {
         if (isMedia(request.url())) asked.push(objectOf(request.url()));

@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { shownName, sortedArtistKeys } from './support/appTables.mjs';
+import { shownName } from './support/appTables.mjs';
 import { launch, openPage, webUrl } from './support/browser.mjs';
 import { instrument } from './support/screens.mjs';
+import { seedToday } from './support/today.mjs';
 import { sounds, watchSounds } from './support/sounds.mjs';
 
 let browser;
@@ -43,7 +44,7 @@ const cases = [
   {
     where: "today's page on home",
     // A page that sounds as soon as it opens.
-    key: 'Halvercrew',
+    today: 'Halvercrew',
     file: /\/Halvercrew\/Halvercrew(\.\w+)?\.mp3$/,
     async reach(page) {
       await page.goto(webUrl);
@@ -53,7 +54,8 @@ const cases = [
   },
   {
     where: "the artist's artwork on the artist page",
-    key: 'Lortesse',
+    // Another artist's day, so the artist page shows the instruction strip.
+    today: 'Arkwelle',
     file: /\/Lortesse\/instruction(\.\w+)?\.mp3$/,
     async reach(page) {
       await page.goto(`${webUrl}/artist/Lortesse`);
@@ -63,23 +65,13 @@ const cases = [
   },
 ];
 
-for (const { where, key, file, reach, tap } of cases) {
+for (const { where, today, file, reach, tap } of cases) {
   test(`${where} is readied out of sight and silently, then opens as ever`, async () => {
     const { context, page, errors } = await openPage(browser);
     try {
       await instrument(page);
       await watchSounds(page);
-      // Today is another artist's, unless it is this one's (home's case).
-      const today = where.includes('home') ? key : sortedArtistKeys().find((k) => k !== key);
-      await context.addInitScript(
-        ([index, next]) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('CurrentArtistIndex', String(index));
-          localStorage.setItem('NextInstructionDateTime', String(next));
-        },
-        [sortedArtistKeys().indexOf(today), Date.now() + 6 * 3600 * 1000],
-      );
+      await seedToday(context, today);
       await page.addInitScript(watchRehearsal, column);
       const asked = [];
       page.on('request', (request) => {
