@@ -404,6 +404,28 @@ test('a finger that slides off a home button runs nothing', async () => {
   await context.close();
 });
 
+test('a finger acts as it lifts, once, and nothing clicks the page that opens under it', async () => {
+  const { page, errors, context } = await openAt(0);
+  const list = button(page, 'List of artists');
+  const box = await list.boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.evaluate(() => {
+    window.__clicks = [];
+    addEventListener('click', (e) => window.__clicks.push(e.target.textContent.slice(0, 40)), true);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await waitForPath(page, '/artistlist');
+  await text(page, 'LIST OF ARTISTS').waitFor();
+  // Long enough for a click the browser made of the tap to have reached the list under it.
+  await frames(page, 20);
+  assert.deepEqual(await page.evaluate(() => window.__clicks), []);
+  assert.deepEqual(await historyBehind(page), ['/', '/artistlist']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('manifesto → privacy policy → back', async () => {
   const { page, errors, context } = await openAt(0);
   await tap(button(page, 'Manifesto'));

@@ -8,10 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressStartsOnLanding } from './pressStart';
+import { isFingerLift, pressStartsOnLanding } from './pressStart';
 
 /** How far a press may wander before it counts as a drag of whatever lies under it. */
 export const tapSlop = 10;
+
+// A click this soon after a finger's lift that already pressed is that lift's click.
+const liftClickMs = 1000;
 
 export interface PressLook {
   pressed: boolean;
@@ -36,7 +39,7 @@ function pointOf(event: PressEvent) {
  * bracket it once, and it ends on release, on cancel, once the finger or mouse has moved beyond a
  * tap (a carousel or scroller under it may have taken the drag without telling the press) and when
  * the pointer leaves. A press that ends early is no tap, so its release runs no `onPress`. A mouse
- * merely resting on it is no press.
+ * merely resting on it is no press. A finger acts as it lifts, in a browser too.
  */
 export default function FeedbackPressable({
   onPressIn,
@@ -52,6 +55,7 @@ export default function FeedbackPressable({
   const held = useRef(false);
   const dropped = useRef(false);
   const origin = useRef<{ x: number; y: number } | null>(null);
+  const liftedAt = useRef(-Infinity);
 
   const end = (event: PressEvent, early: boolean) => {
     if (!held.current) return;
@@ -80,7 +84,14 @@ export default function FeedbackPressable({
         if (at && from && Math.hypot(at.x - from.x, at.y - from.y) > tapSlop) end(event, true);
       }}
       onPressOut={(event) => {
-        if (held.current) end(event, false);
+        if (held.current) {
+          end(event, false);
+          if (onPress && isFingerLift(event)) {
+            event.preventDefault();
+            liftedAt.current = event.timeStamp;
+            onPress(event);
+          }
+        }
         // The platform reports the release of a dropped press too; its tap follows in the same
         // turn, so the drop is forgotten once that turn is over.
         else if (dropped.current) setTimeout(() => (dropped.current = false), 0);
@@ -90,7 +101,10 @@ export default function FeedbackPressable({
         end(event, true);
       }}
       onPress={(event) => {
-        if (!dropped.current) onPress?.(event);
+        // A press without an event (an accessibility action) is never a lift's click.
+        const at = (event as PressEvent)?.timeStamp;
+        if (dropped.current || (at !== undefined && at - liftedAt.current < liftClickMs)) return;
+        onPress?.(event);
       }}
       style={typeof style === 'function' ? style(look) : style}
     >
