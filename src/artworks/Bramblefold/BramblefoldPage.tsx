@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
@@ -60,8 +60,9 @@ export default function BramblefoldPage() {
   );
 
   const onSeedTap = useCallback(() => dispatch({ type: 'seedTapped' }), [dispatch]);
+  // A landed turn's new step (its seed, height and dots) is drawn between frames, not in one piece.
   const onPageChange = useCallback(
-    (index: number) => dispatch({ type: 'pageChanged', index }),
+    (index: number) => startTransition(() => dispatch({ type: 'pageChanged', index })),
     [dispatch],
   );
 
