@@ -41,6 +41,9 @@ export function summarize(name, unit, runs, target, extra = {}) {
  * on the worst: every page must meet the target. A page with a failed run is a miss. The worst page
  * is named only when its value is above `nameWorstAbove`.
  */
+/** The [page, value] entry with the largest value, or null when there is none. */
+const worstOf = (entries) => entries.reduce((w, e) => (w === null || e[1] > w[1] ? e : w), null);
+
 export function summarizePages(
   name,
   unit,
@@ -57,7 +60,7 @@ export function summarizePages(
     }),
   );
   const measured = Object.entries(pages).filter(([, v]) => v !== null);
-  const worst = measured.reduce((w, e) => (w === null || e[1] > w[1] ? e : w), null);
+  const worst = worstOf(measured);
   const row = {
     name,
     unit,
@@ -72,8 +75,7 @@ export function summarizePages(
     ...extra,
   };
   // A target may leave out pages whose cost is known and lies outside the app (`except`).
-  const judged = measured.filter(([key]) => !target?.except?.includes(key));
-  const judgedWorst = judged.reduce((w, e) => (w === null || e[1] > w[1] ? e : w), null);
+  const judgedWorst = worstOf(measured.filter(([key]) => !target?.except?.includes(key)));
   row.pass = target ? !failed.length && judgedWorst !== null && judgedWorst[1] <= target.max : null;
   return row;
 }

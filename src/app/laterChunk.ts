@@ -3,7 +3,6 @@
 export { default as RemoteImageViewer } from '@/screens/RemoteImageViewer';
 export { default as ArtistListScreen } from '@/screens/ArtistListScreen';
 export { default as ArtistPage } from '@/screens/ArtistPage';
-export { preloadArtworkPage } from '@/screens/artworkPageFor';
 export { default as PageRehearsal } from '@/screens/PageRehearsal';
 export { readyTodaysPageOffline } from '@/artworks/readyTodayOffline';
 export { default as ArtworkRoute } from '@/screens/ArtworkRoute';

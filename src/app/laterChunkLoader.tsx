@@ -53,17 +53,14 @@ export function retryLaterScreensIfFailed(): void {
 }
 
 // What was last fetched ahead, so home's two triggers (its picture, its timer) do it once.
-let ahead: { screens: Promise<LaterScreens>; artistKey: string } | null = null;
+let ahead: Promise<LaterScreens> | null = null;
 
-/** Fetches the screens past home ahead of a tap, and the artwork page of `artistKey` with them. */
-export function preloadLaterScreens(artistKey: string): void {
+/** Fetches the screens past home ahead of a tap (today's page is readied by home's rehearsal). */
+export function preloadLaterScreens(): void {
   const loading = loadLaterScreens();
-  if (ahead?.screens === loading && ahead.artistKey === artistKey) return;
-  ahead = { screens: loading, artistKey };
-  loading.then(
-    (m) => m.preloadArtworkPage(artistKey),
-    (error: unknown) => log(`Pages not fetched ahead: ${describeError(error)}`),
-  );
+  if (ahead === loading) return;
+  ahead = loading;
+  loading.catch((error: unknown) => log(`Pages not fetched ahead: ${describeError(error)}`));
 }
 
 /**

@@ -2,8 +2,8 @@ import { type ComponentType, createContext, useContext } from 'react';
 
 /** What home may ask of the shell about the screens that arrive after it. */
 export interface LaterScreensLoader {
-  /** Fetches the screens past home ahead of a tap, and the artwork page of `artistKey` with them. */
-  preload(artistKey: string): void;
+  /** Fetches the screens past home ahead of a tap. */
+  preload(): void;
   /** Lets the next screen fetch again after a failed fetch. */
   retryIfFailed(): void;
   /** Once home is drawn: today's artwork's files fetched ahead, so its page opens offline too. */

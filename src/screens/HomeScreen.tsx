@@ -53,9 +53,9 @@ export default function HomeScreen() {
   // The other screens and today's page are fetched once home is drawn (its picture settled and
   // painted), so a tap opens them without a wait and they do not hold up the first screen.
   useEffect(() => {
-    const timer = setTimeout(() => later.preload(key), preloadLatestMs);
+    const timer = setTimeout(() => later.preload(), preloadLatestMs);
     return () => clearTimeout(timer);
-  }, [key, later]);
+  }, [later]);
   const variant = schedule.uiVariant;
   // The inset wins over the width on narrow screens, as a padded box would.
   const buttonBox = { width: Math.min(buttonWidth, width - 2 * buttonInset), height: buttonHeight };
@@ -82,7 +82,7 @@ export default function HomeScreen() {
         style={StyleSheet.absoluteFill}
         onSettled={() =>
           afterNextPaint(() => {
-            later.preload(key);
+            later.preload();
             // Only now, with home ready: today's page's files fetched ahead for a walk offline.
             later.readyOffline(key);
           })
