@@ -238,10 +238,11 @@ test('a file that fails ends the spinner: the controls stay without their progre
     state: 'attached',
     timeout: 15_000,
   });
-  assert.equal(await page.$(inBlock('[role="progressbar"]')), null, 'no spinner');
-  for (const control of ['Play', 'Full screen']) {
-    assert.ok(await page.$(inBlock(`[aria-label="${control}"]`)), control);
-  }
+  // The controls can come before the file's answer: the failure ends the spinner and turns the
+  // centre button back to "Play".
+  await page.waitForSelector(inBlock('[aria-label="Play"]'), { state: 'attached' });
+  await page.waitForSelector(inBlock('[role="progressbar"]'), { state: 'detached' });
+  assert.ok(await page.$(inBlock('[aria-label="Full screen"]')), 'Full screen');
   // The bottom row's place stays empty.
   assert.equal(await page.$(inBlock('[data-testid="video-position"]')), null);
   assert.equal(await page.$(inBlock('[aria-label="Video position"]')), null);
