@@ -1,12 +1,13 @@
 // The page a visitor is likely to open next is readied while the app is idle: today's page on home,
-// the artist's artwork on the artist page. It is drawn once, out of sight, with none of its effects,
-// and dropped again; the visitor sees and hears nothing of it, and the page then opens as ever.
+// the artist's artwork on the artist page. It is drawn ahead, out of sight, with none of its
+// effects; the visitor sees and hears nothing of it, and the tap shows that same page, which then
+// starts as ever.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { shownName } from './support/appTables.mjs';
 import { launch, openPage, webUrl } from './support/browser.mjs';
-import { instrument } from './support/screens.mjs';
+import { instrument, returnHome } from './support/screens.mjs';
 import { seedToday } from './support/today.mjs';
 import { sounds, watchSounds } from './support/sounds.mjs';
 
@@ -18,27 +19,36 @@ after(() => browser?.close());
 
 const column = '[data-testid="frame-scroll"]';
 
-/** Counts the artwork page's column added to the document and removed, and any moment it shows. */
+/** Counts the artwork page's columns added to the document, and any moment one shows. */
 function watchRehearsal(column) {
-  window.__rehearsal = { added: 0, removed: 0, seen: 0 };
+  window.__rehearsal = { added: 0, seen: 0 };
   const holds = (node) =>
     node.nodeType === 1 && !!(node.matches(column) || node.querySelector(column));
-  const seen = () => {
-    for (const el of document.querySelectorAll(column)) {
-      if (window.__probe.checks.visible(el)) window.__rehearsal.seen += 1;
-    }
-  };
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) if (holds(node)) window.__rehearsal.added += 1;
-      for (const node of record.removedNodes) if (holds(node)) window.__rehearsal.removed += 1;
     }
-    seen();
-  }).observe(document, { childList: true, subtree: true });
+    for (const el of document.querySelectorAll(column)) {
+      if (window.__probe.checks.visible(el)) window.__rehearsal.seen += 1;
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-const rehearsed = (page) =>
-  page.waitForFunction(() => window.__rehearsal.added > 0 && window.__rehearsal.removed > 0);
+/** Waits for the page drawn ahead and marks its column, to know it again once it shows. */
+async function drawnAhead(page) {
+  await page.waitForFunction((column) => document.querySelector(column) !== null, column);
+  await page.evaluate((column) => {
+    document.querySelector(column).dataset.drawnAhead = 'yes';
+  }, column);
+}
+
+const shownColumn = (page) =>
+  page.evaluate((column) => {
+    const shown = [...document.querySelectorAll(column)].filter((el) =>
+      window.__probe.checks.visible(el),
+    );
+    return shown.map((el) => el.dataset.drawnAhead ?? 'new');
+  }, column);
 
 const cases = [
   {
@@ -66,7 +76,7 @@ const cases = [
 ];
 
 for (const { where, today, file, reach, tap } of cases) {
-  test(`${where} is readied out of sight and silently, then opens as ever`, async () => {
+  test(`${where} is drawn ahead out of sight and silently, and the tap shows it and starts it`, async () => {
     const { context, page, errors } = await openPage(browser);
     try {
       await instrument(page);
@@ -80,14 +90,17 @@ for (const { where, today, file, reach, tap } of cases) {
       });
 
       await reach(page);
-      await rehearsed(page);
+      await drawnAhead(page);
+      // Out of sight and silent for a while after it is drawn.
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
       assert.equal(await page.evaluate(() => window.__rehearsal.seen), 0, 'never in sight');
       assert.deepEqual(await sounds(page), [], 'no player made');
       assert.deepEqual(asked, [], 'its sound not fetched');
-      assert.equal(await page.locator(column).count(), 0, 'dropped again');
 
       await tap(page);
       await page.waitForFunction(() => window.__probe.checks.artworkHeaderDrawn());
+      assert.deepEqual(await shownColumn(page), ['yes'], 'the page drawn ahead is the one shown');
+      assert.equal(await page.evaluate(() => window.__rehearsal.added), 1, 'drawn once');
       await page.waitForFunction(
         (source) =>
           [...window.__played].some((m) => new RegExp(source).test(decodeURIComponent(m.src))),
@@ -99,3 +112,35 @@ for (const { where, today, file, reach, tap } of cases) {
     }
   });
 }
+
+test("back on home, today's page is drawn ahead again, and the next tap shows it", async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await instrument(page);
+    await seedToday(context, 'Halvercrew');
+    await page.addInitScript(watchRehearsal, column);
+    await page.goto(webUrl);
+    await page.evaluate(() => window.__probe.waitHomeReady(30000));
+    const todays = page.getByRole('button', { name: "Today's instruction", exact: true });
+    await drawnAhead(page);
+    await todays.tap();
+    await page.waitForFunction(() => window.__probe.checks.artworkHeaderDrawn());
+    assert.ok(await returnHome(page), 'home again');
+
+    // The page left is gone; another is drawn ahead for the next tap.
+    await page.waitForFunction(
+      (column) => [...document.querySelectorAll(column)].some((el) => !el.dataset.drawnAhead),
+      column,
+    );
+    await page.evaluate((column) => {
+      for (const el of document.querySelectorAll(column)) el.dataset.drawnAhead = 'again';
+    }, column);
+    await todays.tap();
+    await page.waitForFunction(() => window.__probe.checks.artworkHeaderDrawn());
+    assert.deepEqual(await shownColumn(page), ['again']);
+    assert.equal(await page.evaluate(() => window.__rehearsal.added), 2, 'one page per visit');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -141,8 +141,11 @@ test('a sideways finger swipe on home stays in the app', async () => {
   await page.goto(webUrl);
   assert.ok(await drawn(page, ['homeChromeDrawn']));
   const left = [];
+  const home = page.url();
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) left.push(frame.url());
+    // The app restating its own address (as a page drawn ahead changes its history entry's
+    // state) is no step away.
+    if (frame === page.mainFrame() && frame.url() !== home) left.push(frame.url());
   });
   for (const y of [200, 320, 440, 560, 680, 800]) {
     await fingerSwipe(page, { from: 5, to: 385, y });

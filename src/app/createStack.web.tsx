@@ -14,7 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { Activity, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/lib/palette';
@@ -41,7 +41,7 @@ type Emit = (event: {
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { colors } = useTheme();
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -56,20 +56,32 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   const [waiting, setWaiting] = useState(startingPages.size > 0);
   if (waiting && state.routes.some((route) => startingPages.has(route.key))) setWaiting(false);
   useEffect(openStartingPages, []);
+  // Pages drawn ahead (`navigation.preload`) are described once each, not at every render.
+  const aheadRenders = useMemo(
+    () => new Map(state.preloadedRoutes.map((route) => [route.key, describe(route, true).render])),
+    // `describe` is new at every render; its routes are what matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.preloadedRoutes],
+  );
   return (
     <NavigationContent>
       <View style={[styles.stack, waiting && styles.waiting]}>
-        {state.routes.map((route, i) => (
-          <Scene
-            key={route.key}
-            routeKey={route.key}
-            render={descriptors[route.key].render}
-            focused={!waiting && i === state.index}
-            background={colors.background}
-            opensInMs={startedWith.has(route.key) ? 0 : openingMs}
-            emit={navigation.emit}
-          />
-        ))}
+        {/* One list, so a page drawn ahead is the same page once it is pushed. */}
+        {state.routes.concat(state.preloadedRoutes).map((route, i) => {
+          const preloaded = i >= state.routes.length;
+          return (
+            <Scene
+              key={route.key}
+              routeKey={route.key}
+              render={preloaded ? aheadRenders.get(route.key)! : descriptors[route.key].render}
+              focused={!waiting && i === state.index}
+              preloaded={preloaded}
+              background={colors.background}
+              opensInMs={startedWith.has(route.key) ? 0 : openingMs}
+              emit={navigation.emit}
+            />
+          );
+        })}
       </View>
     </NavigationContent>
   );
@@ -83,10 +95,12 @@ const Scene = memo(function Scene({
   background,
   opensInMs,
   emit,
+  preloaded = false,
 }: {
   routeKey: string;
   render: () => ReactNode;
   focused: boolean;
+  preloaded?: boolean;
   background: string;
   opensInMs: number;
   emit: Emit;
@@ -101,12 +115,18 @@ const Scene = memo(function Scene({
     return () => clearTimeout(timer);
   }, [emit, routeKey, opensInMs]);
   return (
-    <View
-      aria-hidden={!focused}
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }, !focused && styles.covered]}
-    >
-      {render()}
-    </View>
+    <Activity mode={preloaded ? 'hidden' : 'visible'}>
+      <View
+        aria-hidden={!focused}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: background },
+          !focused && styles.covered,
+        ]}
+      >
+        {render()}
+      </View>
+    </Activity>
   );
 });
 

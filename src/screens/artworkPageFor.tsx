@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 
 import { fallback, pageLoaders, type PageModule } from '@/artworks/pageLoaders';
 import { ArtworkContext } from '@/kit/frame/ArtworkContext';
@@ -62,6 +62,7 @@ export function artworkPageFor(artistKey: string): ComponentType {
       </ArtworkContext.Provider>
     );
   }
-  bound.set(artistKey, ArtworkPage);
-  return ArtworkPage;
+  const page = memo(ArtworkPage);
+  bound.set(artistKey, page);
+  return page;
 }
