@@ -55,7 +55,7 @@ export function retryLaterScreensIfFailed(): void {
 // What was last fetched ahead, so home's two triggers (its picture, its timer) do it once.
 let ahead: Promise<LaterScreens> | null = null;
 
-/** Fetches the screens past home ahead of a tap (today's page is readied by home's rehearsal). */
+/** Fetches the screens past home ahead of a tap (today's page is drawn ahead by home's rehearsal). */
 export function preloadLaterScreens(): void {
   const loading = loadLaterScreens();
   if (ahead === loading) return;

@@ -62,6 +62,7 @@ export function artworkPageFor(artistKey: string): ComponentType {
       </ArtworkContext.Provider>
     );
   }
+  // The route above it draws again when a page drawn ahead is pushed; the page itself need not.
   const page = memo(ArtworkPage);
   bound.set(artistKey, page);
   return page;
