@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import PageCarousel, {
@@ -27,6 +27,9 @@ export default function VeslanPage() {
     carousel.current?.animateToPage(1);
   }, [play]);
 
+  // A landed turn's dots are drawn between frames, not in one piece with the carousel's settling.
+  const onPageChange = useCallback((index: number) => startTransition(() => setCard(index)), []);
+
   const renderCard = usePageRenderer(
     (index) => (index === 0 ? <StartCard onStart={start} /> : <DialogueCard turn={index - 1} />),
     [start],
@@ -40,7 +43,7 @@ export default function VeslanPage() {
           pageCount={cardCount}
           height={0.64 * height}
           renderPage={renderCard}
-          onPageChange={setCard}
+          onPageChange={onPageChange}
           controllerRef={carousel}
         />
         {card > 0 && (
