@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { startTransition, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import RemoteImage, { type ImageFit } from '@/kit/image/RemoteImage';
@@ -100,7 +100,9 @@ export default function DotCarousel<C = undefined>(props: DotCarouselProps<C>) {
 
   const changed = useCallback(
     (next: number) => {
-      setIndex(next);
+      // The dots and chrome of a landed page are drawn between frames, not in one piece with
+      // the carousel's settling.
+      startTransition(() => setIndex(next));
       onPageChange?.(next, chrome?.[next]);
     },
     [chrome, onPageChange],
