@@ -34,13 +34,16 @@ function watchRehearsal(column) {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** Waits for the page drawn ahead and marks its column, to know it again once it shows. */
-async function drawnAhead(page) {
-  await page.waitForFunction((column) => document.querySelector(column) !== null, column);
-  await page.evaluate((column) => {
-    document.querySelector(column).dataset.drawnAhead = 'yes';
-  }, column);
-}
+/** Waits for a page drawn ahead and marks its column with `mark`, to know it again once it shows. */
+const drawnAhead = (page, mark = 'yes') =>
+  page.waitForFunction(
+    ([column, mark]) => {
+      const ahead = [...document.querySelectorAll(column)].find((el) => !el.dataset.drawnAhead);
+      if (ahead) ahead.dataset.drawnAhead = mark;
+      return !!ahead;
+    },
+    [column, mark],
+  );
 
 const shownColumn = (page) =>
   page.evaluate((column) => {
@@ -128,13 +131,7 @@ test("back on home, today's page is drawn ahead again, and the next tap shows it
     assert.ok(await returnHome(page), 'home again');
 
     // The page left is gone; another is drawn ahead for the next tap.
-    await page.waitForFunction(
-      (column) => [...document.querySelectorAll(column)].some((el) => !el.dataset.drawnAhead),
-      column,
-    );
-    await page.evaluate((column) => {
-      for (const el of document.querySelectorAll(column)) el.dataset.drawnAhead = 'again';
-    }, column);
+    await drawnAhead(page, 'again');
     await todays.tap();
     await page.waitForFunction(() => window.__probe.checks.artworkHeaderDrawn());
     assert.deepEqual(await shownColumn(page), ['again']);

@@ -95,12 +95,13 @@ const Scene = memo(function Scene({
   background,
   opensInMs,
   emit,
-  preloaded = false,
+  preloaded,
 }: {
   routeKey: string;
   render: () => ReactNode;
   focused: boolean;
-  preloaded?: boolean;
+  /** Drawn ahead (`navigation.preload`): hidden, and none of its effects run. */
+  preloaded: boolean;
   background: string;
   opensInMs: number;
   emit: Emit;
