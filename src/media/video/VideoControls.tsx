@@ -76,13 +76,21 @@ export default function VideoControls(props: Props) {
       >
         <MaterialIcons name="fullscreen" size={30} color={palette.white} />
       </Pressable>
-      {!failed ? <ProgressRow player={player} videoWidth={videoWidth} /> : null}
+      {!failed ? <ProgressRow player={player} videoWidth={videoWidth} live={shown} /> : null}
     </Animated.View>
   );
 }
 
-function ProgressRow({ player, videoWidth }: { player: VideoPlayer; videoWidth: number }) {
-  const progress = usePlayerProgress(player);
+function ProgressRow({
+  player,
+  videoWidth,
+  live,
+}: {
+  player: VideoPlayer;
+  videoWidth: number;
+  live: boolean;
+}) {
+  const progress = usePlayerProgress(player, live);
   return (
     <View style={styles.row}>
       <Text style={styles.time} testID="video-position">

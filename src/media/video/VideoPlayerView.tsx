@@ -1,5 +1,5 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { lockPortrait, showAllSystemBars } from '@/lib/systemChrome';
@@ -41,7 +41,9 @@ export default function VideoPlayerView({ id, autoPlay, width, height }: Props) 
   const rect = fitVideo(width, height, ratio, window.width > window.height);
   const armSeek = usePendingSeek(player, ready, 2);
 
-  const timer = useOverlayHideTimer(() => setOverlayShown(false));
+  // The overlay's own fade is not urgent: the player's views are drawn again between frames, so
+  // the page's running line or a swipe does not wait for them.
+  const timer = useOverlayHideTimer(() => startTransition(() => setOverlayShown(false)));
 
   useEffect(() => {
     lockPortrait();

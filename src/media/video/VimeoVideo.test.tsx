@@ -76,6 +76,26 @@ describe('the overlay', () => {
     expect(controlsShown()).toBe(false);
   });
 
+  it('the progress row shows where the video is when the overlay comes back', async () => {
+    await renderBlock(true);
+    const player = ready(60);
+    const position = () => screen.getByTestId('video-position', { includeHiddenElements: true });
+    act(() => {
+      player.currentTime = 5;
+      player.emit('timeUpdate');
+    });
+    expect(position()).toHaveTextContent('0:5');
+    wait(3100);
+    expect(controlsShown()).toBe(false);
+    act(() => {
+      player.currentTime = 42;
+      player.emit('timeUpdate');
+    });
+    fireEvent.press(screen.getByTestId('video-surface'));
+    expect(controlsShown()).toBe(true);
+    expect(position()).toHaveTextContent('0:42');
+  });
+
   it('without autoPlay starts paused and stays until a tap starts the hide timer', async () => {
     await renderBlock(false);
     const player = ready();

@@ -1,5 +1,5 @@
 import type { VideoPlayer } from 'expo-video';
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 export type PlayerProgress = { position: number; duration: number; buffered: number };
 
@@ -134,6 +134,19 @@ export function usePlayerPlaying(player: VideoPlayer | null): boolean {
   return usePlayerField(player, (s) => s.playing);
 }
 
-export function usePlayerProgress(player: VideoPlayer): PlayerProgress {
-  return usePlayerField(player, (s) => s.progress);
+/**
+ * The progress for a row that is drawn only while `live`: out of sight it keeps what it last showed
+ * and the player's ticks do not redraw it (four a second, each a layout); back in sight it reads
+ * the player afresh.
+ */
+export function usePlayerProgress(player: VideoPlayer, live = true): PlayerProgress {
+  const state = playerState(player);
+  const shown = useRef({ state, progress: state.getSnapshot().progress });
+  const get = () => {
+    if (live || shown.current.state !== state) {
+      shown.current = { state, progress: state.getSnapshot().progress };
+    }
+    return shown.current.progress;
+  };
+  return useSyncExternalStore(live ? state.subscribe : noSubscription, get, get);
 }
