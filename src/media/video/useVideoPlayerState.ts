@@ -135,9 +135,9 @@ export function usePlayerPlaying(player: VideoPlayer | null): boolean {
 }
 
 /**
- * The progress for a row that is drawn only while `live`: out of sight it keeps what it last showed
- * and the player's ticks do not redraw it (four a second, each a layout); back in sight it reads
- * the player afresh.
+ * The progress for a row that follows the player only while `live`: out of sight it keeps what it
+ * last showed and the player's ticks (four a second, each a layout) do not redraw it; back in sight
+ * it reads the player afresh.
  */
 export function usePlayerProgress(player: VideoPlayer, live = true): PlayerProgress {
   const state = playerState(player);
