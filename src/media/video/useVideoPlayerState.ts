@@ -1,5 +1,5 @@
 import type { VideoPlayer } from 'expo-video';
-import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 export type PlayerProgress = { position: number; duration: number; buffered: number };
 
@@ -94,10 +94,15 @@ export function playerState(player: VideoPlayer): PlayerState {
 const noSubscription = () => () => {};
 const idleSnapshot = () => idle;
 
-// Readers pick one field, so a component re-renders only when that field changes.
-function usePlayerField<T>(player: VideoPlayer | null, pick: (snapshot: Snapshot) => T): T {
+// Readers pick one field, so a component re-renders only when that field changes; one that is not
+// `live` is not re-rendered by the player at all, and reads it afresh whenever it renders.
+function usePlayerField<T>(
+  player: VideoPlayer | null,
+  pick: (snapshot: Snapshot) => T,
+  live = true,
+): T {
   const state = player ? playerState(player) : null;
-  const subscribe = state ? state.subscribe : noSubscription;
+  const subscribe = state && live ? state.subscribe : noSubscription;
   const snapshot = state ? state.getSnapshot : idleSnapshot;
   const get = () => pick(snapshot());
   return useSyncExternalStore(subscribe, get, get);
@@ -135,18 +140,9 @@ export function usePlayerPlaying(player: VideoPlayer | null): boolean {
 }
 
 /**
- * The progress for a row that follows the player only while `live`: out of sight it keeps what it
- * last showed and the player's ticks (four a second, each a layout) do not redraw it; back in sight
- * it reads the player afresh.
+ * The progress for a row that follows the player only while `live`: out of sight the player's ticks
+ * (four a second, each a layout) do not redraw it; back in sight it reads the player afresh.
  */
 export function usePlayerProgress(player: VideoPlayer, live = true): PlayerProgress {
-  const state = playerState(player);
-  const shown = useRef({ state, progress: state.getSnapshot().progress });
-  const get = () => {
-    if (live || shown.current.state !== state) {
-      shown.current = { state, progress: state.getSnapshot().progress };
-    }
-    return shown.current.progress;
-  };
-  return useSyncExternalStore(live ? state.subscribe : noSubscription, get, get);
+  return usePlayerField(player, (s) => s.progress, live);
 }
