@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { launch } from './support/browser.mjs';
 import { openArtwork, waitForPage } from './support/artworkWalk.mjs';
-import { fingerSwipe, poll } from './support/gestures.mjs';
+import { fingerSwipe, poll, scrollElementTo } from './support/gestures.mjs';
 
 let browser;
 before(async () => {
@@ -82,7 +82,7 @@ test('leaving the closing picture scrolled down brings the bar back, and scrolli
   });
   await waitForPage(page, carousel, 0);
   const list = page.getByTestId('frame-scroll');
-  await list.evaluate((el) => (el.scrollTop = 120));
+  await scrollElementTo(list, 120);
   assert.ok(await poll(async () => (await barTop(page)) < -50), 'bar hides on scrolling');
 
   const y = 400;
@@ -94,15 +94,14 @@ test('leaving the closing picture scrolled down brings the bar back, and scrolli
   await waitForPage(page, carousel, 0);
   assert.ok(await poll(async () => Math.abs(await barTop(page)) < 0.5), 'bar comes back');
   // Still past the line: scrolling further down does not hide it again.
-  await list.evaluate((el) => (el.scrollTop = 160));
+  await scrollElementTo(list, 160);
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
   assert.ok(Math.abs(await barTop(page)) < 0.5, 'bar stays while the list stays past the line');
   // Up above the line and down past it again hides it.
-  await list.evaluate((el) => (el.scrollTop = 0));
-  await poll(() => list.evaluate((el) => el.scrollTop === 0));
-  await list.evaluate((el) => (el.scrollTop = 120));
+  await scrollElementTo(list, 0);
+  await scrollElementTo(list, 120);
   assert.ok(await poll(async () => (await barTop(page)) < -50), 'bar hides on crossing again');
   assert.deepEqual(errors, []);
   await context.close();

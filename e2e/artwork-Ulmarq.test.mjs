@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
+import { scrollElementTo } from './support/gestures.mjs';
 
 let browser;
 before(async () => {
@@ -58,14 +59,14 @@ test('a square ticked, scrolled out of sight and back, is still ticked', async (
     () => document.querySelector('[role="checkbox"][aria-label^="1."]')?.ariaChecked === 'true',
   );
   const list = page.getByTestId('frame-scroll');
-  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await scrollElementTo(list, await list.evaluate((el) => el.scrollHeight));
   await page.waitForFunction(() => {
     const box = document
       .querySelector('[role="checkbox"][aria-label^="1."]')
       ?.getBoundingClientRect();
     return !box || box.bottom < 0;
   });
-  await list.evaluate((el) => (el.scrollTop = 0));
+  await scrollElementTo(list, 0);
   await page.waitForFunction(
     () =>
       document.querySelector('[role="checkbox"][aria-label^="1."]')?.getBoundingClientRect().top >

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
-import { fingerSwipe, frames, poll } from './support/gestures.mjs';
+import { fingerSwipe, frames, networkBlip, poll } from './support/gestures.mjs';
 import { drawnPicture, storageHost } from './support/pictures.mjs';
 import { drawn, instrument } from './support/screens.mjs';
 
@@ -107,13 +107,7 @@ test('offline after home, then online: the page that opened meanwhile draws its 
 
 const waysBack = [
   ['home is shown again', backHome],
-  [
-    'the network comes back',
-    async (page) => {
-      await page.context().setOffline(true);
-      await page.context().setOffline(false);
-    },
-  ],
+  ['the network comes back', networkBlip],
 ];
 
 for (const [how, comeBack] of waysBack) {

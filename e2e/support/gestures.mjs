@@ -39,6 +39,43 @@ export async function fingerDrag(page, { x, from, to }) {
   await cdp.detach();
 }
 
+/**
+ * Scrolls the element to `top` and resolves once the browser has delivered the scroll event for it.
+ * Chromium may fold two scrollTop changes made within one frame into one event, so a test that
+ * needs the app to see two offsets apart must wait for each; a visitor's own scroll always passes
+ * through the offsets between.
+ */
+export function scrollElementTo(locator, top) {
+  return locator.evaluate(
+    (el, to) =>
+      new Promise((resolve) => {
+        const before = el.scrollTop;
+        el.scrollTop = to;
+        if (el.scrollTop === before) {
+          resolve(el.scrollTop);
+          return;
+        }
+        el.addEventListener('scroll', () => resolve(el.scrollTop), { once: true });
+      }),
+    top,
+  );
+}
+
+/**
+ * Takes the page offline and back online, the page having seen its `offline` event before the
+ * network returns (two quick changes of the network state may otherwise reach it as none).
+ */
+export async function networkBlip(page) {
+  await page.evaluate(() => {
+    window.__sawOffline = new Promise((resolve) =>
+      window.addEventListener('offline', () => resolve(), { once: true }),
+    );
+  });
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.__sawOffline);
+  await page.context().setOffline(false);
+}
+
 /** Resolves with the value once `probe` returns something truthy, or null after `timeout` ms. */
 export async function poll(probe, { timeout = 5000, every = 50 } = {}) {
   const deadline = Date.now() + timeout;
