@@ -8,7 +8,9 @@ import path from 'node:path';
 
 import { sleep } from './processes.mjs';
 
-const dir = path.join(os.tmpdir(), 'oruvel-services');
+// The ports are the machine's, so the leases must be too: not under TMPDIR, which each shell may
+// set to its own folder (two runs with different TMPDIRs would each stop what the other uses).
+const dir = path.join(process.platform === 'win32' ? os.tmpdir() : '/tmp', 'oruvel-services');
 
 function alive(pid) {
   try {
