@@ -87,7 +87,7 @@ module.exports = ({ config, projectRoot = __dirname }) => {
     const problems = releaseProblems(process.env, projectRoot);
     if (problems.length) {
       throw new Error(
-        `A production build needs every release setting (README, "Building for the phones"):\n${problems
+        `A production build needs every release setting (docs/building-for-the-phones.md):\n${problems
           .map((problem) => `  - ${problem}`)
           .join('\n')}`,
       );

@@ -20,6 +20,9 @@ const remote = bucketFiles(root);
 const everything = new Set([...packaged, ...remote]);
 
 const describeUse = (use: PathUse) => `${path.relative(root, use.file)}: ${use.text}`;
+// What to do about a path that names no file, said with every one of them.
+const whereFilesGo =
+  'put the file under assets/ (packaged) or content/bucket/assets/ (the bucket), or run npm run artworks for a stand-in of a photograph or sound a content table names';
 
 describe('finding asset paths in code', () => {
   const files = new Set([
@@ -56,7 +59,7 @@ describe('content of the repository', () => {
     const unresolved = appSources(root)
       .flatMap((file) => findPathUses(fs.readFileSync(file, 'utf8'), file))
       .filter((use) => !resolves(use, everything))
-      .map(describeUse);
+      .map((use) => `${describeUse(use)} names no file: ${whereFilesGo}`);
     expect(unresolved).toEqual([]);
   });
 
@@ -128,20 +131,36 @@ describe('content of the repository', () => {
       );
       const text = sources.map((f) => fs.readFileSync(f, 'utf8')).join('\n');
       const uses = sources.flatMap((f) => findPathUses(fs.readFileSync(f, 'utf8'), f));
+      const files = pageFilesFor(key);
+      // A template in the content table stands for the paths the table holds (read above), not for
+      // every object its holes could match: `${n}.jpg` is not the artist's portrait.jpg.
+      const inTable = (use: PathUse) =>
+        use.kind === 'pattern' && path.basename(use.file) === 'content.ts';
       // The bucket's objects that the folder's code names, whole or by a pattern.
       const named = [...remote].filter((object) =>
-        uses.some((use) => resolves(use, new Set([object]))),
+        uses.some(
+          (use) =>
+            resolves(use, new Set([object])) &&
+            (!inTable(use) || files.remotePictures.includes(object)),
+        ),
       );
       const ids = [...text.matchAll(/(['"])(\d{9})\1/g)].map((m) => m[2]);
-      const files = pageFilesFor(key);
       const differ = (what: string, want: string[], got: string[]) =>
         want.sort().join() === [...got].sort().join()
           ? []
-          : [`${key} ${what}: named ${want.join(', ')}; fetched ahead ${got.join(', ')}`];
+          : [
+              `${key} ${what}: named ${want.join(', ')}; fetched ahead ${got.join(', ')} (name every one in src/artworks/${key}/content.ts, the table the offline fetch reads)`,
+            ];
+      const nowhere = (p: string) => `${key}: ${p} names no file: ${whereFilesGo}`;
       return [
-        ...differ('pictures', named, files.remotePictures),
+        ...files.remotePictures.filter((p) => !remote.has(p)).map(nowhere),
+        ...differ(
+          'pictures',
+          named,
+          files.remotePictures.filter((p) => remote.has(p)),
+        ),
         ...differ('videos', [...new Set(ids)], files.videoIds),
-        ...files.packagedFiles.filter((p) => !packaged.has(p)).map((p) => `${key}: ${p}`),
+        ...files.packagedFiles.filter((p) => !packaged.has(p)).map(nowhere),
       ];
     });
     expect(differences).toEqual([]);

@@ -4,6 +4,8 @@
 //     opens that page, any other key the fallback; and one content loader a key, its folder's
 //     content.ts (none: an empty table);
 //   - the stand-in biography, home picture and portrait of a key that has none yet;
+//   - stand-ins for the photographs and sounds a page's content table names that are not there yet
+//     (scripts/content/pageFiles.mjs; the artist's own file, once in place, is kept);
 //   - the asset table (scripts/generate-asset-table.mjs).
 // With --check it writes nothing and exits non-zero naming the files that are out of date.
 import { Buffer } from 'node:buffer';
@@ -13,6 +15,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 import ts from 'typescript';
+
+import { missingPageFiles } from './content/pageFiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const at = (rel) => path.join(root, rel);
@@ -106,12 +110,16 @@ const withoutProfile = rows.filter((row) =>
   profileFiles(row.key).some((f) => !fs.existsSync(at(f))),
 );
 
+// Read after the profiles are written: a page may show its own home picture.
+const pageFilesMissing = () => rows.flatMap((row) => missingPageFiles(root, row.key));
+
 if (check) {
   const stale = [
     ...outputs
       .filter(([rel, text]) => !fs.existsSync(at(rel)) || fs.readFileSync(at(rel), 'utf8') !== text)
       .map(([rel]) => rel),
     ...withoutProfile.map((row) => `the profile files of ${row.key}`),
+    ...pageFilesMissing().map((file) => `a stand-in for ${file.assetPath}`),
   ];
   if (stale.length) {
     console.error(
@@ -125,6 +133,16 @@ if (check) {
     const { generateProfiles } = await import('./content/profiles.mjs');
     await generateProfiles(withoutProfile.map((row) => [row.key, row.whiteChrome]));
   }
+  const standIns = pageFilesMissing();
+  if (standIns.length) {
+    const { writeStandInPicture } = await import('./content/artworkPictures.mjs');
+    const { writeStandInSound } = await import('./content/sounds.mjs');
+    for (const { assetPath, kind } of standIns) {
+      const key = assetPath.split('/')[2];
+      if (kind === 'picture') await writeStandInPicture(key, assetPath);
+      else writeStandInSound(assetPath);
+    }
+  }
   execFileSync(process.execPath, [at('scripts/generate-asset-table.mjs')], { stdio: 'inherit' });
   const pages = rows.filter((row) => hasOwnPage(row.key)).map((row) => row.key);
   console.log(
@@ -134,6 +152,9 @@ if (check) {
             .map((r) => r.key)
             .sort(compareCodeUnits)
             .join(', ')}`
+        : '') +
+      (standIns.length
+        ? `; stand-ins for ${standIns.map((file) => file.assetPath).join(', ')}`
         : ''),
   );
 }

@@ -1,5 +1,7 @@
 // Launches Debian's Chromium (found on PATH or in CHROMIUM_PATH) at phone size, with touch.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -41,6 +43,40 @@ export async function launch() {
 }
 
 export const phone = { width: 390, height: 844 };
+
+/**
+ * The browser a test file's tests share: launched before the first and closed after the last. It
+ * holds every page to account: closing a context fails the test when one of its pages threw (an
+ * error or an unhandled rejection), and so does the end of the file for a context left open.
+ */
+export function browserForTests() {
+  let launched = null;
+  const open = new Map();
+  const threw = (errors) => assert.deepEqual(errors.map(String), [], 'the page threw');
+  before(async () => {
+    launched = await launch();
+  });
+  after(async () => {
+    const left = [...open.values()].flat();
+    await launched?.close();
+    threw(left);
+  });
+  return {
+    async newContext(options) {
+      const context = await launched.newContext(options);
+      const errors = [];
+      open.set(context, errors);
+      context.on('page', (page) => page.on('pageerror', (error) => errors.push(error)));
+      const close = context.close.bind(context);
+      context.close = async (...args) => {
+        open.delete(context);
+        await close(...args);
+        threw(errors);
+      };
+      return context;
+    },
+  };
+}
 
 /**
  * A fresh phone-sized page that records page errors, unhandled rejections and console lines.

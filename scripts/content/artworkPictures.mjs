@@ -775,3 +775,12 @@ export async function generateArtworkPictures() {
     }),
   );
 }
+
+/**
+ * A photograph a page names before the artist's file arrives (`npm run artworks`): a composition in
+ * the artist's colours, captioned with its file name so pictures of one series tell apart.
+ */
+export async function writeStandInPicture(key, assetPath) {
+  const name = assetPath.split('/').pop();
+  await save(assetPath, pic(key, 900, 1200, `stand-in:${name}`, { caption: name }));
+}

@@ -343,3 +343,8 @@ export function generateSounds() {
   writeWav('assets/artists/Bramblefold/planting.wav', out, rate);
   writeMp3('assets/artists/Verrimond/Verrimond.mp3', verrimond());
 }
+
+/** A sound a page names before the artist's recording arrives (`npm run artworks`). */
+export function writeStandInSound(assetPath) {
+  writeMp3(assetPath, meditation(`stand-in:${assetPath}`, 146.8, {}));
+}

@@ -1,6 +1,6 @@
 /**
  * The artworks in declaration order: the one place that knows their keys and what the rest of the
- * app asks about them. `npm run artworks` writes what is derived from it (see the README).
+ * app asks about them. `npm run artworks` writes what is derived from it (see docs/adding-an-artwork.md).
  * - whiteChrome: home draws white logo and buttons on black (true) or black ones on white.
  * - whiteLine: the running line the page is handed (true: white), for the pages that take one.
  * - carousel: the page's body is a carousel the visitor swipes (the bench swipes it).

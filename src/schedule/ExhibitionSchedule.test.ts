@@ -13,6 +13,8 @@ const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =
 const hour = 3600_000;
 const keys = sortedArtistKeys();
 const last = String(artistCount - 1);
+// One past the last index: outside the table however many rows it has.
+const pastTheTable = String(artistCount);
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -146,7 +148,7 @@ test('two starts on one day never advance twice, overlapping or one after the ot
   expect(sequential.store.values.get(currentArtistIndexKey)).toBe('6');
 });
 
-test.each([['abc'], ['12.5'], [String(artistCount)], ['-1'], ['']])(
+test.each([['abc'], ['12.5'], [pastTheTable], ['-1'], ['']])(
   'a stored index %j is ignored and the schedule goes on',
   async (bad) => {
     const { schedule, store } = setup(local(2026, 5, 5, 12), {
@@ -162,7 +164,7 @@ test.each([['abc'], ['12.5'], [String(artistCount)], ['-1'], ['']])(
 
 test.each([
   ['not a number (a first start)', 'abc', 0],
-  ['outside the table (index 7 in use)', '33', 7],
+  ['one past the table (index 7 in use)', pastTheTable, 7],
   ['three million characters long', '9'.repeat(3_000_000), 7],
 ])(
   'a stored index that is %s is rewritten at once with the index in use',
