@@ -22,6 +22,11 @@ jest.mock('@/schedule/ExhibitionSchedule', () => ({
   exhibitionSchedule: () => ({ startCheck: mockStartCheck }),
 }));
 jest.mock('@/lib/systemChrome', () => ({ showOnlyBottomSystemBar: jest.fn() }));
+// What start-up had done when it set the audio mode.
+let mockStepsAtAudioMode: string[] | null = null;
+jest.mock('@/media/audio/audioSession', () => ({
+  setUpPageSound: () => (mockStepsAtAudioMode ??= [...mockSteps]),
+}));
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -73,6 +78,17 @@ test.each([
   await started;
   expect(mockStartCheck).toHaveBeenCalledTimes(1);
   expect(log.lines.some((l) => l.startsWith('Anonymous sign-in failed: '))).toBe(true);
+});
+
+test('the audio mode is set first, before the sign-in is sent', async () => {
+  mockStepsAtAudioMode = null;
+  mockSignIn = async () => 'user-3';
+  const startApp = loadStartApp();
+  const started = startApp();
+  expect(mockStepsAtAudioMode).toEqual([]);
+  await jest.advanceTimersByTimeAsync(0);
+  await started;
+  expect(mockSteps).toContain('sign-in sent');
 });
 
 test('work handed to start-up runs while the sign-in is in flight, before the UI may mount', async () => {

@@ -3,6 +3,7 @@ import { notificationService } from '@/schedule/NotificationService';
 import { describeError, log } from '@/lib/log';
 import { initRemoteServices, signInAnonymously } from '@/lib/remoteServices';
 import { showOnlyBottomSystemBar } from '@/lib/systemChrome';
+import { setUpPageSound } from '@/media/audio/audioSession';
 
 /** How long start-up waits for the remote services before mounting the UI anyway. */
 export const remoteStartTimeoutMs = 5000;
@@ -31,6 +32,7 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
  * hanging sign-in can only delay the UI by the timeout, never keep it away.
  */
 export async function startApp(whileSigningIn?: () => void): Promise<void> {
+  setUpPageSound();
   showOnlyBottomSystemBar();
   try {
     await withTimeout(

@@ -115,6 +115,23 @@ test('the question comes after the tap handler and the channel are set and befor
   );
 });
 
+test('the Android channel rings and vibrates with the phone’s notification sound, without lights', async () => {
+  phone('android', 'granted', null);
+  await startTheApp();
+  expect(module.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+  const [id, settings] = module.setNotificationChannelAsync.mock.calls[0];
+  expect(id).toBe('com.tarvik.oruvel/local_notifications');
+  expect(settings).toEqual({
+    name: 'Oruvel',
+    description: 'Instruction Of The Day',
+    importance: 5,
+    enableVibrate: true,
+    enableLights: false,
+  });
+  // A named sound is looked up among the app's raw files; left out, the channel keeps the phone's.
+  expect(settings).not.toHaveProperty('sound');
+});
+
 test('a permission query that fails is logged and the reminder is still scheduled', async () => {
   phone('android', 'undetermined', 'allow');
   module.getPermissionsAsync.mockRejectedValue(new Error('no activity'));

@@ -19,6 +19,11 @@ export const notificationPlatform: NotificationPlatform = {
         name: channel.name,
         description: channel.description,
         importance: Notifications.AndroidImportance.MAX,
+        // Android keeps a channel's first settings for good. A new channel vibrates only when
+        // asked to; its sound is already the phone's notification sound, so none is named (the
+        // module would look a named one up among the app's own files).
+        enableVibrate: true,
+        enableLights: false,
       });
     }
     Notifications.setNotificationHandler({

@@ -2,6 +2,7 @@ import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audi
 
 import { findAssetSource } from '@/kit/assets/assets';
 import { quietMediaPlay } from '@/media/quietMediaPlay';
+import { pauseWithTheApp, setUpPageSound } from './audioSession';
 
 quietMediaPlay();
 
@@ -21,13 +22,16 @@ export class PageAudioPlayer {
   private streamErrorListener: ((message: string) => void) | null = null;
   private looping = false;
   private readonly subscription: { remove(): void };
+  private readonly leaveTheApp: () => void;
 
   constructor() {
+    setUpPageSound();
     const player = createAudioPlayer(null);
     this.player = player;
     this.subscription = player.addListener('playbackStatusUpdate', (status) =>
       this.onStatus(status),
     );
+    this.leaveTheApp = pauseWithTheApp(this);
   }
 
   get released(): boolean {
@@ -86,6 +90,7 @@ export class PageAudioPlayer {
     if (!player) return;
     this.player = null;
     this.subscription.remove();
+    this.leaveTheApp();
     this.settle((p) => p.reject(new Error('Loading interrupted')));
     player.remove();
   }

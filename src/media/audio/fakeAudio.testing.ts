@@ -59,10 +59,50 @@ export class FakeAudioPlayer {
 
 export const createdPlayers: FakeAudioPlayer[] = [];
 
+/** What the module was asked, in order, across players: "setAudioModeAsync", "createAudioPlayer". */
+export const moduleCalls: string[] = [];
+let audioMode: { shouldPlayInBackground?: boolean; playsInSilentMode?: boolean } = {};
+
+/**
+ * The phone's side of the module as the app leaves and comes back, which runs before the app hears
+ * of it: unless the mode says to play in the background, every playing player is paused and marked
+ * on the way out and the marked ones are played again on return (AudioModule.swift's
+ * OnAppEntersBackground and OnAppEntersForeground, AudioModule.kt's OnActivityEnters…).
+ */
+export const nativeAudio = {
+  marked: new Set<FakeAudioPlayer>(),
+  enterBackground() {
+    if (audioMode.shouldPlayInBackground) return;
+    for (const player of createdPlayers) {
+      if (player.released || !player.playing) continue;
+      this.marked.add(player);
+      player.pause();
+    }
+  },
+  enterForeground() {
+    if (audioMode.shouldPlayInBackground) return;
+    for (const player of this.marked) if (!player.released) player.play();
+    this.marked.clear();
+  },
+  get mode() {
+    return audioMode;
+  },
+  reset() {
+    this.marked.clear();
+    audioMode = {};
+    moduleCalls.length = 0;
+  },
+};
+
 export const fakeExpoAudio = {
   createAudioPlayer: () => {
+    moduleCalls.push('createAudioPlayer');
     const player = new FakeAudioPlayer();
     createdPlayers.push(player);
     return player;
+  },
+  setAudioModeAsync: async (mode: typeof audioMode) => {
+    moduleCalls.push('setAudioModeAsync');
+    audioMode = mode;
   },
 };

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { setLogSink } from '@/lib/log';
 import { usePageAudio, type PageAudioOptions } from './usePageAudio';
-import { createdPlayers, type FakeAudioPlayer } from './fakeAudio.testing';
+import { createdPlayers, nativeAudio, type FakeAudioPlayer } from './fakeAudio.testing';
 import { fakeAppState } from './fakeAppState.testing';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio.testing').fakeExpoAudio);
@@ -292,6 +292,66 @@ describe('a start that falls due while the page is not in front', () => {
     unmount();
     expect(player.calls).toEqual([`replace ${SOURCE}`, 'remove']);
   });
+});
+
+describe('the app leaving and coming back, as on a phone', () => {
+  let appState: ReturnType<typeof fakeAppState>;
+  beforeEach(() => {
+    appState = fakeAppState();
+  });
+  afterEach(() => {
+    appState.restore();
+    nativeAudio.marked.clear();
+  });
+
+  // The module's own side runs first each way, then the app hears of it.
+  const leave = async () => {
+    nativeAudio.enterBackground();
+    appState.set('background');
+    await settle();
+  };
+  const comeBack = async () => {
+    nativeAudio.enterForeground();
+    appState.set('active');
+    await settle();
+  };
+
+  it.each([
+    // Cormalt: the flag still says playing, so the next tap only clears it; the one after plays.
+    {
+      row: 'a page that pauses',
+      onFocusLost: 'pause',
+      taps: [false, true],
+    },
+    // Fennory: the flag went with the sound, so the next tap plays.
+    {
+      row: 'a page that clears its flag',
+      onFocusLost: 'pauseAndClear',
+      taps: [true],
+    },
+    // Bramblefold: plays on under a cover, but not behind the app.
+    {
+      row: 'a page that plays under covers',
+      onFocusLost: 'nothing',
+      taps: [false, true],
+    },
+  ] as const)(
+    '$row: its sound stays paused on return until tapped',
+    async ({ onFocusLost, taps }) => {
+      const { player } = renderPage({ source: SOURCE, start: 'onTap', onFocusLost });
+      act(() => player.report({ isLoaded: true, duration: 10 }));
+      tap('toggle');
+      expect(player.playing).toBe(true);
+      await leave();
+      expect(player.playing).toBe(false);
+      await comeBack();
+      expect(player.playing).toBe(false);
+      for (const playing of taps) {
+        tap('toggle');
+        expect(player.playing).toBe(playing);
+      }
+    },
+  );
 });
 
 it('a page closed while its file loads releases the player and only logs the outcome', async () => {
