@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/lib/routes';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import PageBackButton from '@/kit/frame/PageBackButton';
 import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import { sortedArtistKeys } from '@/lib/artworkTable';
@@ -33,6 +34,7 @@ export function artistListEntries(): Entry[] {
 export default function ArtistListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const [entries] = useState(artistListEntries);
 
   return (
@@ -53,6 +55,7 @@ export default function ArtistListScreen() {
         keyExtractor={(entry) => entry.key}
         initialNumToRender={12}
         windowSize={5}
+        contentContainerStyle={clearance}
         renderItem={({ item, index }) => (
           <FeedbackPressable
             accessibilityRole="link"

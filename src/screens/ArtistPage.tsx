@@ -8,6 +8,7 @@ import type { RootStackParamList, ScreenProps } from '@/lib/routes';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import { folderNameFor } from '@/lib/folderNameFor';
 import RemoteImage from '@/kit/image/RemoteImage';
 import RunningInstructionLine, {
@@ -33,6 +34,8 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
   const schedule = useSchedule();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The sheet's white runs under the bottom bar, the biography's end clears it.
+  const clearance = useBottomClearance();
   const bio = useTextAsset(`assets/artists/${artistKey}/bio.txt`);
   const isToday = artistKey === schedule.currentArtistKey;
   const barBox = toolbarHeight + insets.top + lineHeight;
@@ -61,7 +64,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
         focusable
       >
         <View style={{ height: height / 2 + toolbarHeight + lineHeight }} />
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, clearance]}>
           <AutoSizeText
             wrapWords={false}
             style={styles.name}

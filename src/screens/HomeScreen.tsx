@@ -11,6 +11,7 @@ import { useSchedule } from '@/schedule/ScheduleProvider';
 import { afterNextPaint } from '@/lib/afterNextPaint';
 import { folderNameFor } from '@/lib/folderNameFor';
 import PackagedImage from '@/kit/image/PackagedImage';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import RemoteImage from '@/kit/image/RemoteImage';
 import { remoteImageUrl } from '@/kit/image/remoteImageUrl';
 import { lifecycleStateName } from './lifecycleStateName';
@@ -30,6 +31,8 @@ export default function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width, height } = useWindowDimensions();
   const later = useLaterScreens();
+  // The picture fills the screen; the buttons keep above the bottom bar.
+  const clearance = useBottomClearance();
 
   useEffect(() => {
     schedule.startCheck();
@@ -88,7 +91,7 @@ export default function HomeScreen() {
           })
         }
       />
-      <View style={styles.column}>
+      <View style={[styles.column, clearance]}>
         <View style={{ flex: 2 }} />
         <PressImageButton
           {...button('InstructionBtn')}

@@ -1,9 +1,9 @@
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyActivation } from '@/kit/controls/keyActivation';
 import FrameHead from '@/kit/frame/FrameHead';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import { font } from '@/lib/fonts';
 import type { PageChrome } from './pageChrome';
 
@@ -25,12 +25,9 @@ export default function SentenceColumn({
   onWord,
   sentenceRef,
 }: SentenceColumnProps) {
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   return (
-    <View
-      style={[StyleSheet.absoluteFill, { paddingBottom: insets.bottom }]}
-      pointerEvents="box-none"
-    >
+    <View style={[StyleSheet.absoluteFill, clearance]} pointerEvents="box-none">
       <FrameHead spacerWithInset whiteLine={chrome.white} />
       <View pointerEvents={chrome.word ? 'box-none' : 'none'}>
         <Text

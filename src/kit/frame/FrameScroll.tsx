@@ -17,6 +17,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
+
 import { CarouselPageContext } from '@/kit/carousel/pageInFront';
 import { useFrameScroll } from './ArtworkPageFrameContext';
 import { usePageKeep } from '@/kit/carousel/pageKeep';
@@ -69,6 +71,8 @@ export default function FrameScroll({
   const restoring = useRef(kept > 0);
   const contentShown = useAfterFirstFrame();
   const reach = useMemo(() => createScrollReach(), []);
+  const ownPadding = StyleSheet.flatten(contentContainerStyle)?.paddingBottom;
+  const clearance = useBottomClearance(typeof ownPadding === 'number' ? ownPadding : 0);
 
   useEffect(() => frame.addColumn({ offset: () => offset.current, inFront }), [frame, inFront]);
 
@@ -106,7 +110,8 @@ export default function FrameScroll({
       onScroll={onScroll}
       onContentSizeChange={restore}
       onTouchStart={touched}
-      contentContainerStyle={[spread && styles.spread, contentContainerStyle]}
+      // The column runs under the bottom bar; its end scrolls clear of it.
+      contentContainerStyle={[spread && styles.spread, contentContainerStyle, clearance]}
     >
       {head}
       <ScrollReachContext.Provider value={reach}>

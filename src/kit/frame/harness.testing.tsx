@@ -34,10 +34,7 @@ export function scheduleWithToday(todaysKey: ArtistKey): ExhibitionSchedule {
   return schedule;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /**
  * Renders `page` as the artwork page on top of home → `below…`, with the other pages as labels, and
@@ -48,8 +45,15 @@ export function renderOnStack(
   {
     today,
     below = [],
-  }: { today: ArtistKey; below?: { name: keyof RootStackParamList; params?: object }[] },
+    insets = noInsets,
+  }: {
+    today: ArtistKey;
+    below?: { name: keyof RootStackParamList; params?: object }[];
+    /** The system's safe-area insets, as a phone reports them (none by default, as on the web). */
+    insets?: typeof noInsets;
+  },
 ) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: below.length + 1,

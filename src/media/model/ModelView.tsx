@@ -6,9 +6,12 @@
  *   <ModelView width={screenWidth} onSwipeEnabledChange={setSwipeEnabled} />
  *   <PageCarousel enabled={swipeEnabled} ... />
  */
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { describeError, log } from '@/lib/log';
 import ModelViewerDom from './ModelViewerDom';
+import { readModel } from './readModel';
 
 export type ModelViewProps = {
   width: number;
@@ -18,14 +21,29 @@ export type ModelViewProps = {
 
 export default function ModelView({ width, onSwipeEnabledChange }: ModelViewProps) {
   const height = 0.7 * width;
+  const [model, setModel] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    readModel().then(
+      (bytes) => live && setModel(bytes),
+      (error) => log(`Error loading the 3D model: ${describeError(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <View style={{ width, height, alignSelf: 'center' }} testID="model-view">
-      <ModelViewerDom
-        width={width}
-        height={height}
-        onSwipeEnabledChange={onSwipeEnabledChange}
-        dom={{ style: { width, height }, scrollEnabled: false, matchContents: false }}
-      />
+      {/* The web view opens with the model in hand; until then its box stays empty. */}
+      {model ? (
+        <ModelViewerDom
+          model={model}
+          width={width}
+          height={height}
+          onSwipeEnabledChange={onSwipeEnabledChange}
+          dom={{ style: { width, height }, scrollEnabled: false, matchContents: false }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,5 @@
 import '@google/model-viewer';
-import { Asset } from 'expo-asset';
 import type { CSSProperties, DetailedHTMLProps, HTMLAttributes } from 'react';
-
-import { assetSource } from '@/kit/assets/assets';
 
 declare module 'react' {
   namespace JSX {
@@ -26,15 +23,16 @@ console.warn = (...args: unknown[]) => {
 };
 
 export type ModelViewerElementProps = {
+  /** Where the viewer fetches the model: a plain URL on the web, a blob: URL in a phone's web view. */
+  src: string;
   width: number;
   height: number;
   onSwipeEnabledChange?: (enabled: boolean) => void;
 };
 
-const modelUri = Asset.fromModule(assetSource('assets/1_Green.glb')).uri;
-
 /** The model element itself: rotating and animating on its own, no camera controls, no AR. */
 export default function ModelViewerElement({
+  src,
   width,
   height,
   onSwipeEnabledChange,
@@ -48,7 +46,7 @@ export default function ModelViewerElement({
   };
   return (
     <model-viewer
-      src={modelUri}
+      src={src}
       auto-rotate=""
       // A property on the element: React hands it over as is, so it must be a real boolean.
       autoplay

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import type { QualityMap } from './VimeoQualityLinks';
 import { palette } from '@/lib/palette';
 import { text as textStyle } from '@/lib/textStyle';
@@ -18,6 +19,7 @@ type Props = {
 /** The quality menu, a sheet from the bottom; it stays open after a choice until dismissed. */
 export default function QualitySheet(props: Props) {
   const { visible, qualities, layout, listHeight, onSelect, onDismiss } = props;
+  const clearance = useBottomClearance(sheetPadding);
   const entries = [...qualities].map(([label, url]) => (
     <FeedbackPressable
       key={label}
@@ -47,7 +49,7 @@ export default function QualitySheet(props: Props) {
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={styles.sheet} testID="quality-sheet">
+        <View style={[styles.sheet, clearance]} testID="quality-sheet">
           {layout === 'flow' ? (
             <View style={styles.flow}>{entries}</View>
           ) : (
@@ -59,9 +61,11 @@ export default function QualitySheet(props: Props) {
   );
 }
 
+const sheetPadding = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: palette.white, paddingVertical: 8 },
+  sheet: { backgroundColor: palette.white, paddingTop: sheetPadding },
   flow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 14 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VimeoQualityLinks } from './VimeoQualityLinks';
 import VimeoVideo from './VimeoVideo';
@@ -24,9 +25,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The safe area the app's provider hands every screen (the quality sheet keeps above its foot).
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 async function renderBlock(autoPlay: boolean) {
   const result = render(
-    <VimeoVideo videoId="557483665" aspectRatio={1} autoPlay={autoPlay} width={390} />,
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <VimeoVideo videoId="557483665" aspectRatio={1} autoPlay={autoPlay} width={390} />
+    </SafeAreaProvider>,
   );
   await act(async () => {});
   return result;
