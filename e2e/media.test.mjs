@@ -228,6 +228,38 @@ test('the quality sheet lists every quality and switches the file', async () => 
   await context.close();
 });
 
+test("the browser's back with the quality sheet open closes the sheet only, in full screen too", async () => {
+  const { page, errors, context } = await openPage(browser);
+  await waysIn['reached from the list'](page);
+  await page.waitForURL('**/artwork/Cestrolle');
+  await playing(page);
+  const sheet = '[data-testid="quality-sheet"]';
+  await showControls(page);
+  await page.tap(inBlock('[aria-label="Quality"]'));
+  await page.waitForSelector(sheet);
+  await page.goBack();
+  await page.waitForSelector(sheet, { state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
+  await playing(page);
+
+  const fullScreen = '[data-testid="video-full-screen"]';
+  await showControls(page);
+  await page.tap(inBlock('[aria-label="Full screen"]'));
+  await page.waitForSelector(`${fullScreen} video`);
+  await showControls(page, fullScreen);
+  await page.tap(`${fullScreen} [aria-label="Quality"]`);
+  await page.waitForSelector(sheet);
+  await page.goBack();
+  await page.waitForSelector(sheet, { state: 'detached' });
+  assert.ok(await page.$(fullScreen), 'full screen stays');
+  await page.goBack();
+  await page.waitForSelector(fullScreen, { state: 'detached' });
+  await playing(page);
+  assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a file that fails ends the spinner: the controls stay without their progress row, and another quality plays', async () => {
   const { page, errors, context } = await openPage(browser);
   await page.route('**/video/557483665/720p.mp4', (route) =>

@@ -106,15 +106,16 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
     afterPause(player, () => onExit(position));
   }, [player, onExit]);
 
-  // The system back action (the browser's back button too) leaves full screen, not the page.
+  // The system back action (the browser's back button too) leaves full screen, not the page; with
+  // the quality sheet open it closes only the sheet, which sees to that itself.
   const navigation = useContext(NavigationContext);
   useEffect(
     () =>
       navigation?.addListener('beforeRemove', (event) => {
         event.preventDefault();
-        exit();
+        if (!sheetOpen) exit();
       }),
-    [navigation, exit],
+    [navigation, exit, sheetOpen],
   );
 
   const toggleOverlay = () => {

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
@@ -18,6 +20,15 @@ type Props = {
 /** The quality menu, a sheet from the bottom; it stays open after a choice until dismissed. */
 export default function QualitySheet(props: Props) {
   const { visible, qualities, layout, listHeight, onSelect, onDismiss } = props;
+  // The sheet is a modal: back (the browser's too) closes it, not the page or full screen under it.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!visible) return;
+    return navigation?.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      onDismiss();
+    });
+  }, [visible, navigation, onDismiss]);
   const entries = [...qualities].map(([label, url]) => (
     <FeedbackPressable
       key={label}
