@@ -5,6 +5,7 @@ import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { describeError, log } from '@/lib/log';
+import { isReturnHome } from '@/lib/navigatorKey';
 import {
   lockLandscape,
   lockPortrait,
@@ -36,8 +37,11 @@ type Props = {
   /** Whole second to start at. */
   position: number;
   currentFile: string;
-  /** Called on exit (button or system back) with the position in whole seconds. */
-  onExit(position: number): void;
+  /**
+   * Called on exit with the position in whole seconds; `resume` is false when the page is leaving
+   * for home, so the block does not play again.
+   */
+  onExit(position: number, resume: boolean): void;
 };
 
 /**
@@ -103,7 +107,16 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
     const position = Math.trunc(player.currentTime);
     lockPortrait();
     showAllSystemBars();
-    afterPause(player, () => onExit(position));
+    afterPause(player, () => onExit(position, true));
+  }, [player, onExit]);
+
+  // The page is leaving for home: full screen closes on the way, and nothing plays on.
+  const leave = useCallback(() => {
+    exiting.current = true;
+    player.pause();
+    lockPortrait();
+    showAllSystemBars();
+    onExit(Math.trunc(player.currentTime), false);
   }, [player, onExit]);
 
   // The system back action (the browser's back button too) leaves full screen, not the page; with
@@ -112,10 +125,14 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
   useEffect(
     () =>
       navigation?.addListener('beforeRemove', (event) => {
+        if (isReturnHome(event.data.action)) {
+          leave();
+          return;
+        }
         event.preventDefault();
         if (!sheetOpen) exit();
       }),
-    [navigation, exit, sheetOpen],
+    [navigation, exit, leave, sheetOpen],
   );
 
   const toggleOverlay = () => {

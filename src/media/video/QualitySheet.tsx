@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+import { useBackCloses } from '@/kit/controls/useBackCloses';
 import type { QualityMap } from './VimeoQualityLinks';
 import { palette } from '@/lib/palette';
 import { text as textStyle } from '@/lib/textStyle';
@@ -21,14 +20,7 @@ type Props = {
 export default function QualitySheet(props: Props) {
   const { visible, qualities, layout, listHeight, onSelect, onDismiss } = props;
   // The sheet is a modal: back (the browser's too) closes it, not the page or full screen under it.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!visible) return;
-    return navigation?.addListener('beforeRemove', (event) => {
-      event.preventDefault();
-      onDismiss();
-    });
-  }, [visible, navigation, onDismiss]);
+  useBackCloses(visible, onDismiss);
   const entries = [...qualities].map(([label, url]) => (
     <FeedbackPressable
       key={label}

@@ -114,10 +114,10 @@ export default function VideoPlayerView({ id, autoPlay, width, height }: Props) 
   }, [player]);
 
   const exitFullScreen = useCallback(
-    (position: number) => {
+    (position: number, resume: boolean) => {
       armSeek(position);
       setFullScreenAt(null);
-      setResumeCount((n) => n + 1);
+      if (resume) setResumeCount((n) => n + 1);
     },
     [armSeek],
   );
