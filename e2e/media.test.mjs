@@ -292,6 +292,55 @@ test('a file that fails ends the spinner: the controls stay without their progre
   await context.close();
 });
 
+test('a failed file in a 16:9 block: play, quality and full screen stand inside the block the visitor sees', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const block = '[data-testid="vimeo-557487362"]';
+  await page.route('**/video/557487362/720p.mp4', (route) =>
+    route.fulfill({ status: 404, body: 'Not found' }),
+  );
+  await page.goto(`${webUrl}/artwork/Draskelt`);
+  await page.waitForSelector(`${block} [aria-label="Play"]`, {
+    state: 'attached',
+    timeout: 15_000,
+  });
+  await page.waitForSelector(`${block} [role="progressbar"]`, { state: 'detached' });
+  const boxes = await page.$eval(block, (el) => {
+    const outer = el.getBoundingClientRect();
+    const inside = (label) => {
+      const b = el.querySelector(`[aria-label="${label}"]`).getBoundingClientRect();
+      return (
+        b.width > 0 &&
+        b.left >= outer.left &&
+        b.right <= outer.right &&
+        b.top >= outer.top &&
+        b.bottom <= outer.bottom
+      );
+    };
+    return {
+      Play: inside('Play'),
+      Quality: inside('Quality'),
+      'Full screen': inside('Full screen'),
+      stage: el.querySelector('[data-testid="video-stage"]').getBoundingClientRect().height,
+      block: outer.height,
+    };
+  });
+  assert.deepEqual(boxes, {
+    Play: true,
+    Quality: true,
+    'Full screen': true,
+    stage: boxes.block,
+    block: boxes.block,
+  });
+  // And the quality button answers: another quality plays.
+  await showControls(page, block);
+  await page.tap(`${block} [aria-label="Quality"]`);
+  await page.tap('[data-testid="quality-sheet"] [role="button"]:has-text("360p")');
+  await page.tap('[aria-label="Close"]', { position: { x: 195, y: 100 } });
+  await playing(page, block);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a configuration answer of 500 leaves the spinner and no page error', async () => {
   const { page, errors, consoleLines, context } = await openPage(browser);
   await page.route('**/video/*/config', (route) => route.fulfill({ status: 500, body: '{}' }));

@@ -61,7 +61,7 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
   const player = own ?? shared;
   const ready = usePlayerReady(player);
   const ratio = useVideoAspectRatio(player, viewRef);
-  const rect = fitVideo(window.width, window.height, ratio, window.width > window.height);
+  const rect = fitVideo(window.width, window.height, ratio ?? 1, window.width > window.height);
   const armSeek = usePendingSeek(player, ready, null, position);
   // Each new fitted size sets the zones from the video; a toggle adjusts them until the next one.
   const fitted = fullScreenZonesAfterFit({ ...initialFullScreenZones, br: bottomZone }, rect);
