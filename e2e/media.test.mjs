@@ -228,6 +228,38 @@ test('the quality sheet lists every quality and switches the file', async () => 
   await context.close();
 });
 
+test("the browser's back with the quality sheet open closes the sheet only, in full screen too", async () => {
+  const { page, errors, context } = await openPage(browser);
+  await waysIn['reached from the list'](page);
+  await page.waitForURL('**/artwork/Cestrolle');
+  await playing(page);
+  const sheet = '[data-testid="quality-sheet"]';
+  await showControls(page);
+  await page.tap(inBlock('[aria-label="Quality"]'));
+  await page.waitForSelector(sheet);
+  await page.goBack();
+  await page.waitForSelector(sheet, { state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
+  await playing(page);
+
+  const fullScreen = '[data-testid="video-full-screen"]';
+  await showControls(page);
+  await page.tap(inBlock('[aria-label="Full screen"]'));
+  await page.waitForSelector(`${fullScreen} video`);
+  await showControls(page, fullScreen);
+  await page.tap(`${fullScreen} [aria-label="Quality"]`);
+  await page.waitForSelector(sheet);
+  await page.goBack();
+  await page.waitForSelector(sheet, { state: 'detached' });
+  assert.ok(await page.$(fullScreen), 'full screen stays');
+  await page.goBack();
+  await page.waitForSelector(fullScreen, { state: 'detached' });
+  await playing(page);
+  assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a file that fails ends the spinner: the controls stay without their progress row, and another quality plays', async () => {
   const { page, errors, context } = await openPage(browser);
   await page.route('**/video/557483665/720p.mp4', (route) =>
@@ -256,6 +288,55 @@ test('a file that fails ends the spinner: the controls stay without their progre
   await playing(page);
   assert.match((await video(page)).src, /\/360p\.mp4$/);
   await page.waitForSelector(inBlock('[data-testid="video-position"]'), { state: 'attached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed file in a 16:9 block: play, quality and full screen stand inside the block the visitor sees', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const block = '[data-testid="vimeo-557487362"]';
+  await page.route('**/video/557487362/720p.mp4', (route) =>
+    route.fulfill({ status: 404, body: 'Not found' }),
+  );
+  await page.goto(`${webUrl}/artwork/Draskelt`);
+  await page.waitForSelector(`${block} [aria-label="Play"]`, {
+    state: 'attached',
+    timeout: 15_000,
+  });
+  await page.waitForSelector(`${block} [role="progressbar"]`, { state: 'detached' });
+  const boxes = await page.$eval(block, (el) => {
+    const outer = el.getBoundingClientRect();
+    const inside = (label) => {
+      const b = el.querySelector(`[aria-label="${label}"]`).getBoundingClientRect();
+      return (
+        b.width > 0 &&
+        b.left >= outer.left &&
+        b.right <= outer.right &&
+        b.top >= outer.top &&
+        b.bottom <= outer.bottom
+      );
+    };
+    return {
+      Play: inside('Play'),
+      Quality: inside('Quality'),
+      'Full screen': inside('Full screen'),
+      stage: el.querySelector('[data-testid="video-stage"]').getBoundingClientRect().height,
+      block: outer.height,
+    };
+  });
+  assert.deepEqual(boxes, {
+    Play: true,
+    Quality: true,
+    'Full screen': true,
+    stage: boxes.block,
+    block: boxes.block,
+  });
+  // And the quality button answers: another quality plays.
+  await showControls(page, block);
+  await page.tap(`${block} [aria-label="Quality"]`);
+  await page.tap('[data-testid="quality-sheet"] [role="button"]:has-text("360p")');
+  await page.tap('[aria-label="Close"]', { position: { x: 195, y: 100 } });
+  await playing(page, block);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -9,6 +9,7 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import PackagedImage from '@/kit/image/PackagedImage';
 import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import LinkPhrase from '@/kit/text/LinkPhrase';
+import LinkText from '@/kit/text/LinkText';
 import {
   contactEmail,
   colorationLink,
@@ -78,27 +79,24 @@ export default function ManifestoScreen() {
         style={styles.logos}
         description={text.pictureDescriptions.partners}
       />
-      <Text
+      <LinkText
         style={[styles.footerLink, styles.siteBox]}
-        accessibilityRole="link"
         onPress={() => openLink(institutionSite)}
       >
         {shownAddress(institutionSite)}
-      </Text>
-      <Text
+      </LinkText>
+      <LinkText
         style={[styles.footerLink, styles.footerBox]}
-        accessibilityRole="link"
         onPress={() => openLink(`mailto:${contactEmail}`)}
       >
         {contactEmail}
-      </Text>
-      <Text
+      </LinkText>
+      <LinkText
         style={[styles.footerLink, styles.footerBox]}
-        accessibilityRole="link"
         onPress={() => navigation.push('PrivacyPolicy')}
       >
         Privacy Policy
-      </Text>
+      </LinkText>
     </FrameScroll>
   );
   return (

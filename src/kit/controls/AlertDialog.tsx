@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useRef, type RefObject } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { font } from '@/lib/fonts';
 import { palette } from '@/lib/palette';
 import { text } from '@/lib/textStyle';
 import { keepReaderInside, moveScreenReaderFocus } from './screenReaderFocus';
+import { useBackCloses } from './useBackCloses';
 
 export interface AlertDialogProps {
   visible: boolean;
@@ -32,7 +32,7 @@ export default function AlertDialog({
   const titleId = useId();
   const messageId = useId();
   // Back while the dialog is open closes the dialog, not the page.
-  usePreventRemove(visible, onClose);
+  useBackCloses(visible, onClose);
 
   const release = useRef<(() => void) | null>(null);
   const shown = useCallback(() => {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyActivation } from './keyActivation';
 import { isFingerLift, pressStartsOnLanding } from './pressStart';
 
 /** How far a press may wander before it counts as a drag of whatever lies under it. */
@@ -39,7 +40,8 @@ function pointOf(event: PressEvent) {
  * bracket it once, and it ends on release, on cancel, once the finger or mouse has moved beyond a
  * tap (a carousel or scroller under it may have taken the drag without telling the press) and when
  * the pointer leaves. A press that ends early is no tap, so its release runs no `onPress`. A mouse
- * merely resting on it is no press. A finger acts as it lifts, in a browser too.
+ * merely resting on it is no press. A finger acts as it lifts, in a browser too. The keyboard's
+ * Enter runs it whatever its role (Space too where its role is a button's).
  */
 export default function FeedbackPressable({
   onPressIn,
@@ -66,10 +68,16 @@ export default function FeedbackPressable({
   };
 
   const look = { pressed };
+  // A browser's Pressable leaves a link's Enter to the browser, which opens only a real address.
+  const linkKeys =
+    onPress && (rest.accessibilityRole ?? rest.role) === 'link'
+      ? keyActivation(() => onPress(undefined as unknown as GestureResponderEvent), 'link')
+      : null;
   return (
     <Pressable
       {...pressStartsOnLanding}
       {...rest}
+      {...linkKeys}
       onPressIn={(event) => {
         held.current = true;
         dropped.current = false;

@@ -1,4 +1,4 @@
 /** Props that let a pressable text run its action from the keyboard (nothing to add on a phone). */
-export function keyActivation(_action: () => void): object {
+export function keyActivation(_action: () => void, _role?: string): object {
   return {};
 }

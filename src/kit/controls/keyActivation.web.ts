@@ -1,10 +1,13 @@
-/** Enter or Space on a focused pressable text runs its action, as on a button. */
-export function keyActivation(action: () => void): object {
+/**
+ * Enter on a focused pressable runs its action, and Space too unless it is a link (a browser's
+ * Space scrolls past a link). A held key's repeats run nothing more.
+ */
+export function keyActivation(action: () => void, role?: string): object {
   return {
     onKeyDown: (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
+      if (event.key !== 'Enter' && (event.key !== ' ' || role === 'link')) return;
       event.preventDefault();
-      action();
+      if (!event.repeat) action();
     },
   };
 }

@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { openLink } from '@/kit/controls/openLink';
+import LinkText from './LinkText';
 import { linkLabelParts } from './linkLabelParts';
 
 export interface LinkPhraseProps {
@@ -22,14 +23,9 @@ export default function LinkPhrase({ label, url, style, testID }: LinkPhraseProp
     <>
       {before}
       {words ? (
-        <Text
-          style={[style, underline]}
-          accessibilityRole="link"
-          onPress={() => openLink(url)}
-          testID={testID}
-        >
+        <LinkText style={[style, underline]} onPress={() => openLink(url)} testID={testID}>
           {words}
-        </Text>
+        </LinkText>
       ) : null}
       {after}
     </>

@@ -5,6 +5,7 @@ import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { describeError, log } from '@/lib/log';
+import { isReturnHome } from '@/lib/navigatorKey';
 import {
   lockLandscape,
   lockPortrait,
@@ -36,8 +37,11 @@ type Props = {
   /** Whole second to start at. */
   position: number;
   currentFile: string;
-  /** Called on exit (button or system back) with the position in whole seconds. */
-  onExit(position: number): void;
+  /**
+   * Called on exit with the position in whole seconds; `resume` is false when the page is leaving
+   * for home, so the block does not play again.
+   */
+  onExit(position: number, resume: boolean): void;
 };
 
 /**
@@ -57,7 +61,7 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
   const player = own ?? shared;
   const ready = usePlayerReady(player);
   const ratio = useVideoAspectRatio(player, viewRef);
-  const rect = fitVideo(window.width, window.height, ratio, window.width > window.height);
+  const rect = fitVideo(window.width, window.height, ratio ?? 1, window.width > window.height);
   const armSeek = usePendingSeek(player, ready, null, position);
   // Each new fitted size sets the zones from the video; a toggle adjusts them until the next one.
   const fitted = fullScreenZonesAfterFit({ ...initialFullScreenZones, br: bottomZone }, rect);
@@ -103,18 +107,32 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
     const position = Math.trunc(player.currentTime);
     lockPortrait();
     showAllSystemBars();
-    afterPause(player, () => onExit(position));
+    afterPause(player, () => onExit(position, true));
   }, [player, onExit]);
 
-  // The system back action (the browser's back button too) leaves full screen, not the page.
+  // The page is leaving for home: full screen closes on the way, and nothing plays on.
+  const leave = useCallback(() => {
+    exiting.current = true;
+    player.pause();
+    lockPortrait();
+    showAllSystemBars();
+    onExit(Math.trunc(player.currentTime), false);
+  }, [player, onExit]);
+
+  // The system back action (the browser's back button too) leaves full screen, not the page; with
+  // the quality sheet open it closes only the sheet, which sees to that itself.
   const navigation = useContext(NavigationContext);
   useEffect(
     () =>
       navigation?.addListener('beforeRemove', (event) => {
+        if (isReturnHome(event.data.action)) {
+          leave();
+          return;
+        }
         event.preventDefault();
-        exit();
+        if (!sheetOpen) exit();
       }),
-    [navigation, exit],
+    [navigation, exit, leave, sheetOpen],
   );
 
   const toggleOverlay = () => {

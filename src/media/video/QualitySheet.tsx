@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import { useBottomClearance } from '@/kit/layout/useBottomClearance';
+import { useBackCloses } from '@/kit/controls/useBackCloses';
 import type { QualityMap } from './VimeoQualityLinks';
 import { palette } from '@/lib/palette';
 import { text as textStyle } from '@/lib/textStyle';
@@ -20,6 +21,8 @@ type Props = {
 export default function QualitySheet(props: Props) {
   const { visible, qualities, layout, listHeight, onSelect, onDismiss } = props;
   const clearance = useBottomClearance(sheetPadding);
+  // The sheet is a modal: back (the browser's too) closes it, not the page or full screen under it.
+  useBackCloses(visible, onDismiss);
   const entries = [...qualities].map(([label, url]) => (
     <FeedbackPressable
       key={label}

@@ -38,7 +38,8 @@ export default function VideoPlayerView({ id, autoPlay, width, height }: Props) 
   const player = playback?.player ?? null;
   const ready = usePlayerReady(player);
   const ratio = useVideoAspectRatio(player, viewRef);
-  const rect = fitVideo(width, height, ratio, window.width > window.height);
+  // Until the video's size is known (a file that failed never tells it) the overlay fills the block.
+  const rect = fitVideo(width, height, ratio ?? width / height, window.width > window.height);
   const armSeek = usePendingSeek(player, ready, 2);
 
   // The overlay's own fade is not urgent: the player's views are drawn again between frames, so
@@ -114,10 +115,10 @@ export default function VideoPlayerView({ id, autoPlay, width, height }: Props) 
   }, [player]);
 
   const exitFullScreen = useCallback(
-    (position: number) => {
+    (position: number, resume: boolean) => {
       armSeek(position);
       setFullScreenAt(null);
-      setResumeCount((n) => n + 1);
+      if (resume) setResumeCount((n) => n + 1);
     },
     [armSeek],
   );

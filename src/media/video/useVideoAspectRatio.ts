@@ -1,17 +1,17 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState, type RefObject } from 'react';
 
-/** Width / height of the playing video, 1.0 until its size is known. */
+/** Width / height of the playing video, null until its size is known. */
 export function useVideoAspectRatio(
   player: VideoPlayer | null,
   _view: RefObject<VideoView | null>,
-): number {
-  const [ratio, setRatio] = useState(1);
+): number | null {
+  const [ratio, setRatio] = useState<number | null>(null);
   useEffect(() => {
     if (!player) return;
     const read = () => {
       const size = player.videoTrack?.size ?? player.availableVideoTracks[0]?.size;
-      setRatio(size && size.width > 0 && size.height > 0 ? size.width / size.height : 1);
+      setRatio(size && size.width > 0 && size.height > 0 ? size.width / size.height : null);
     };
     read();
     const track = player.addListener('videoTrackChange', read);

@@ -3,12 +3,12 @@ import { useEffect, useState, type RefObject } from 'react';
 
 type WebVideoHandle = { nativeRef?: RefObject<HTMLVideoElement | null> };
 
-/** Width / height of the playing video, read from the page's video element; 1.0 until known. */
+/** Width / height of the playing video, read from the page's video element; null until known. */
 export function useVideoAspectRatio(
   player: VideoPlayer | null,
   view: RefObject<VideoView | null>,
-): number {
-  const [ratio, setRatio] = useState(1);
+): number | null {
+  const [ratio, setRatio] = useState<number | null>(null);
   useEffect(() => {
     const element = (view.current as unknown as WebVideoHandle | null)?.nativeRef?.current;
     if (!player || !element) return;
@@ -16,7 +16,7 @@ export function useVideoAspectRatio(
       setRatio(
         element.videoWidth > 0 && element.videoHeight > 0
           ? element.videoWidth / element.videoHeight
-          : 1,
+          : null,
       );
     read();
     element.addEventListener('loadedmetadata', read);
