@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
-import { configOf, videoSettled } from './support/videoBlocks.mjs';
+import { configOf, scrollNear, videoSettled } from './support/videoBlocks.mjs';
 import { seedToday } from './support/today.mjs';
 
 const small = { width: 360, height: 640 };
@@ -243,6 +243,39 @@ test('Wistrel as today’s artwork: the artist page over it leaves its playing v
       { timeout: 10_000 },
     );
     assert.equal(configs.length, 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Norvelle: the video is let go while the visitor reads far above it, and starts from its beginning when scrolled to again', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const id = '557476762';
+  const configs = [];
+  page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
+  const videoCount = () => page.$$eval(`[data-testid="vimeo-${id}"] video`, (v) => v.length);
+  try {
+    await page.goto(`${webUrl}/artwork/Norvelle`);
+    await page.waitForSelector(`[data-testid="near-${id}"]`);
+    await scrollNear(page, id);
+    await videoSettled(page, id, true);
+    await page.$eval(`[data-testid="vimeo-${id}"] video`, (v) => {
+      v.dataset.seen = 'before';
+    });
+
+    // Back at the essay's beginning, thousands of pixels above: no player, no sound.
+    await scrollColumnTo(page, 0);
+    assert.ok(await poll(async () => (await videoCount()) === 0), 'the player went');
+
+    await scrollNear(page, id);
+    await videoSettled(page, id, true);
+    const fresh = await page.$eval(`[data-testid="vimeo-${id}"] video`, (v) => ({
+      seen: v.dataset.seen ?? null,
+      from: v.played.length ? v.played.start(0) : null,
+    }));
+    assert.deepEqual(fresh, { seen: null, from: 0 }, 'a new player, played from 0:00');
+    assert.equal(configs.length, 2);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
