@@ -4,9 +4,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
-import { configOf, videoSettled } from './support/videoBlocks.mjs';
+import { configOf, scrollNear, videoSettled } from './support/videoBlocks.mjs';
+import { seedToday } from './support/today.mjs';
 
 const small = { width: 360, height: 640 };
 const smallest = { width: 320, height: 568 };
@@ -192,6 +193,89 @@ test('Wistrel: a swipe either way turns to the other page; the video is made eac
         );
       }
     }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Wistrel as today’s artwork: the artist page over it leaves its playing video as it was', async () => {
+  const { page, errors, context, consoleLines } = await openPage(browser);
+  await seedToday(context, 'Wistrel');
+  const id = '557484726';
+  const configs = [];
+  page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
+  const pages = 'wistrel-pages';
+  const header = () => page.getByText('WISTREL', { exact: true }).filter({ visible: true });
+  try {
+    await page.goto(`${webUrl}/artwork/Wistrel`);
+    await header().waitFor();
+    // Today's page fetches its video's configuration ahead, for a visit without the network.
+    await waitForLine(consoleLines, "Today's page ready offline: Wistrel");
+    configs.length = 0;
+    const box = await page.$eval(`[data-testid="${pages}"]`, (el) =>
+      el.getBoundingClientRect().toJSON(),
+    );
+    await fingerSwipe(page, { from: box.right - 50, to: box.left + 50, y: box.top + 100 });
+    await videoSettled(page, id, true);
+    // Marks the player, so the same element can be known again.
+    await page.$eval(`[data-testid="vimeo-${id}"] video`, (v) => {
+      v.dataset.seen = 'before';
+    });
+
+    await header().tap();
+    await page.waitForFunction(() => decodeURIComponent(location.pathname) === '/artist/Wistrel');
+    const leftAt = await page.$eval(`[data-testid="vimeo-${id}"] video`, (v) => v.currentTime);
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).tap();
+    await page.waitForFunction(() => decodeURIComponent(location.pathname) === '/artwork/Wistrel');
+    await header().waitFor();
+
+    // The same player, where it was, playing on; nothing asked for again.
+    await page.waitForFunction(
+      ([vid, at]) => {
+        const videos = document.querySelectorAll(`[data-testid="vimeo-${vid}"] video`);
+        const v = videos[0];
+        return (
+          videos.length === 1 && v.dataset.seen === 'before' && !v.paused && v.currentTime > at
+        );
+      },
+      [id, leftAt],
+      { timeout: 10_000 },
+    );
+    assert.equal(configs.length, 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Norvelle: the video is let go while the visitor reads far above it, and starts from its beginning when scrolled to again', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const id = '557476762';
+  const configs = [];
+  page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
+  const videoCount = () => page.$$eval(`[data-testid="vimeo-${id}"] video`, (v) => v.length);
+  try {
+    await page.goto(`${webUrl}/artwork/Norvelle`);
+    await page.waitForSelector(`[data-testid="near-${id}"]`);
+    await scrollNear(page, id);
+    await videoSettled(page, id, true);
+    await page.$eval(`[data-testid="vimeo-${id}"] video`, (v) => {
+      v.dataset.seen = 'before';
+    });
+
+    // Back at the essay's beginning, thousands of pixels above: no player, no sound.
+    await scrollColumnTo(page, 0);
+    assert.ok(await poll(async () => (await videoCount()) === 0), 'the player went');
+
+    await scrollNear(page, id);
+    await videoSettled(page, id, true);
+    const fresh = await page.$eval(`[data-testid="vimeo-${id}"] video`, (v) => ({
+      seen: v.dataset.seen ?? null,
+      from: v.played.length ? v.played.start(0) : null,
+    }));
+    assert.deepEqual(fresh, { seen: null, from: 0 }, 'a new player, played from 0:00');
+    assert.equal(configs.length, 2);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

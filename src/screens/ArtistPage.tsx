@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/lib/fonts';
 import type { RootStackParamList, ScreenProps } from '@/lib/routes';
-import { useSchedule } from '@/schedule/ScheduleProvider';
+import { useUnwatchedSchedule } from '@/schedule/ScheduleProvider';
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
 import { useBottomClearance } from '@/kit/layout/useBottomClearance';
@@ -31,7 +31,8 @@ const instructionName = instructionWord[0].toUpperCase() + instructionWord.slice
 export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
   const { artistKey } = route.params;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const schedule = useSchedule();
+  // Which entry it shows is decided as it is drawn; the day changing at 10:00 does not redraw it.
+  const schedule = useUnwatchedSchedule();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The sheet's white runs under the bottom bar, the biography's end clears it.
@@ -39,8 +40,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
   const bio = useTextAsset(`assets/artists/${artistKey}/bio.txt`);
   const isToday = artistKey === schedule.currentArtistKey;
   const barBox = toolbarHeight + insets.top + lineHeight;
-  // Today's line has room above and below it; the bar hides all of it.
-  const { onScroll, barStyle } = useScrollAwayBar(isToday ? barBox + 2 * todaysLineSpace : barBox);
+  const { onScroll, barStyle } = useScrollAwayBar(barBox);
 
   return (
     <View style={styles.screen}>

@@ -13,7 +13,8 @@ export default function NorvellePage() {
     <ArtworkPageFrame background={colors.page} whiteLogo>
       <FrameScroll>
         <Text style={styles.essay}>{essay}</Text>
-        <MountWhenNear style={styles.video} testID={`near-${video.id}`}>
+        {/* Far above it, its sound does not play on under the essay. */}
+        <MountWhenNear style={styles.video} releaseWhenFar testID={`near-${video.id}`}>
           <VimeoVideo videoId={video.id} aspectRatio={video.aspectRatio} autoPlay />
         </MountWhenNear>
         <Text style={styles.instruction}>{instruction}</Text>

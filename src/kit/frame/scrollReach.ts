@@ -33,3 +33,11 @@ export function isWithinReach(
 ): boolean {
   return top < screenHeight + margin && top + height > -margin;
 }
+
+/**
+ * Whether a block is far out of view: more than twice the reach beyond the screen's edges, so a
+ * block made as it came near is not let go again as soon as it steps back out of reach.
+ */
+export function isFarOutOfView(top: number, height: number, screenHeight: number): boolean {
+  return !isWithinReach(top, height, screenHeight, 2 * reachMargin);
+}

@@ -42,7 +42,12 @@ export default function VimeoVideo({
   const [measured, setMeasured] = useState(0);
   const blockWidth = width ?? measured;
   const blockHeight = blockWidth / aspectRatio;
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  // A page covered by another is laid out at no size (the browser hides it); its block is still
+  // there, and its player plays on.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measuredWidth = event.nativeEvent.layout.width;
+    if (measuredWidth > 0) setMeasured(measuredWidth);
+  };
 
   return (
     <View
