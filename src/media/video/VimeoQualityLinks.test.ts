@@ -50,6 +50,17 @@ const cases = {
     error: /Missing key "url"/,
   },
   '6': { row: 'a server error', status: 500, body: config([]), error: /HTTP 500/ },
+  '7': {
+    row: 'keeps the greatest labels of a configuration listing thousands',
+    status: 200,
+    body: config(
+      Array.from({ length: 20_000 }, (_, i) => file(`${10_000 + i}p`, 30, `http://v/${i}.mp4`)),
+    ),
+    expected: Array.from({ length: 8 }, (_, i) => [
+      `${29_992 + i}p 30`,
+      `http://v/${19_992 + i}.mp4`,
+    ]),
+  },
 } as const;
 
 let server: Awaited<ReturnType<typeof startConfigServer>>;

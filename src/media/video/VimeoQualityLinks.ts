@@ -4,6 +4,9 @@ import { videoConfigHost } from '@/lib/settings';
 /** Quality label ("720p 30") to file address, in plain string order of the labels. */
 export type QualityMap = ReadonlyMap<string, string>;
 
+// More than a sheet can offer: a configuration listing thousands keeps its greatest labels.
+export const mostQualities = 8;
+
 // Configurations fetched ahead for today's page while the network was there, by video id.
 const kept = new Map<string, QualityMap>();
 
@@ -53,7 +56,9 @@ function qualityMapFrom(config: unknown): QualityMap {
     // A later entry with the same label replaces the earlier one.
     byLabel.set(`${quality} ${fps}`, url);
   }
-  const labels = [...byLabel.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const labels = [...byLabel.keys()]
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .slice(-mostQualities);
   return new Map(labels.map((label) => [label, byLabel.get(label) as string]));
 }
 
