@@ -37,6 +37,13 @@ module.exports = defineConfig([
     rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(usePageRenderer)' }] },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'content/*', 'bench/baseline/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'content/*',
+      'bench/baseline/*',
+      'bench/navigatorBaseline/*',
+      '.expo/*',
+    ],
   },
 ]);

@@ -1,4 +1,4 @@
-// `npm run bench`: exports the app and the baseline, serves them with the local services, measures
+// `npm run bench`: exports the app and the two baselines, serves them with the local services, measures
 // every figure in headless Chromium (phone size, touch, 4× CPU throttling), prints the table,
 // writes bench/results.json and exits non-zero when a target is missed.
 import { spawnSync } from 'node:child_process';
@@ -37,6 +37,9 @@ const pageRuns = count('BENCH_PAGE_RUNS', 3);
 const motionRuns = count('BENCH_MOTION_RUNS', 1);
 const tourRuns = count('BENCH_TOUR_RUNS', 3);
 const exportBuilds = !process.env.BENCH_NO_EXPORT;
+// Another web export of the app (a folder), whose start-up is measured in turn with this one's, so
+// that two builds are compared in the same spell of the machine.
+const compareRoot = process.env.BENCH_COMPARE ? path.resolve(process.env.BENCH_COMPARE) : null;
 const parts = new Set(
   (process.env.BENCH_ONLY ?? 'startup,opening,pages,motion,line,tour')
     .split(',')
@@ -96,6 +99,7 @@ function serve(webRoot) {
 
 const appRoot = path.join(root, 'dist-bench');
 const baselineRoot = path.join(benchDir, 'baseline/dist');
+const navigatorBaselineRoot = path.join(benchDir, 'navigatorBaseline/dist');
 const nativeRoot = path.join(root, 'dist-native-bench');
 const bareNativeRoot = path.join(root, 'dist-native-bench-bare');
 
@@ -104,15 +108,14 @@ if (exportBuilds) {
   // Metro's transform cache lives in the system's temp folder and is shared by every checkout on
   // the machine; a cached DOM component can name another checkout's file, so each build starts clean.
   expoExport(root, ['-p', 'web', '--output-dir', appRoot, '--clear']);
-  expoExport(path.join(benchDir, 'baseline'), [
-    '-p',
-    'web',
-    '--output-dir',
-    baselineRoot,
-    '--clear',
-  ]);
-  // The same build steps for both (the baseline has no on-demand chunks to mark).
-  for (const webRoot of [appRoot, baselineRoot]) addCompileHints(webRoot);
+  for (const [dir, out] of [
+    ['baseline', baselineRoot],
+    ['navigatorBaseline', navigatorBaselineRoot],
+  ]) {
+    expoExport(path.join(benchDir, dir), ['-p', 'web', '--output-dir', out, '--clear']);
+  }
+  // The same build steps for all three (the baselines have no on-demand chunks to mark).
+  for (const webRoot of [appRoot, baselineRoot, navigatorBaselineRoot]) addCompileHints(webRoot);
   expoExport(root, ['-p', 'android', '-p', 'ios', '--output-dir', nativeRoot, '--clear']);
   // The same app with no artwork page in it (metro.config.js), to tell what the pages weigh.
   expoExport(root, ['-p', 'android', '-p', 'ios', '--output-dir', bareNativeRoot, '--clear'], {
@@ -122,12 +125,24 @@ if (exportBuilds) {
 
 const services = await startServices({ webRoot: appRoot });
 const baseline = await serve(baselineRoot);
+const navigatorBaseline = await serve(navigatorBaselineRoot);
+const compared = compareRoot && (await serve(compareRoot));
 const appUrl = services.urls.web;
 const remoteOrigins = [services.urls.storage, services.urls.video].filter(Boolean);
 // Every key of the artwork table, whatever page it shows today: the figures widen as pages land.
 const keys = sortedArtistKeys();
 const browser = await launch();
-const raw = { startup: [], baseline: [], opening: [], pages: [], motion: [], line: [], tour: [] };
+const raw = {
+  startup: [],
+  baseline: [],
+  navigatorBaseline: [],
+  compared: [],
+  opening: [],
+  pages: [],
+  motion: [],
+  line: [],
+  tour: [],
+};
 
 try {
   if (parts.has('startup')) {
@@ -138,10 +153,32 @@ try {
       raw.baseline.push(
         await startupRun(browser, { url: baseline.url, webRoot: baselineRoot, kind: 'baseline' }),
       );
-      const [a, b] = [raw.startup[i], raw.baseline[i]];
+      raw.navigatorBaseline.push(
+        await startupRun(browser, {
+          url: navigatorBaseline.url,
+          webRoot: navigatorBaselineRoot,
+          kind: 'baseline',
+        }),
+      );
+      if (compared) {
+        raw.compared.push(
+          await startupRun(browser, {
+            url: compared.url,
+            webRoot: compareRoot,
+            kind: 'app',
+            remoteOrigins,
+          }),
+        );
+      }
+      const [a, b, n, c] = [raw.startup, raw.baseline, raw.navigatorBaseline, raw.compared].map(
+        (list) => list[i],
+      );
+      const visits = (visit) =>
+        `app ${a[visit].readyMs} ms` +
+        (c ? `, compared build ${c[visit].readyMs} ms` : '') +
+        `, baseline ${b[visit].readyMs} ms, navigator baseline ${n[visit].readyMs} ms`;
       log(
-        `start-up run ${i + 1}: first visit app ${a.first.readyMs} ms, baseline ${b.first.readyMs} ms; ` +
-          `returning app ${a.returning.readyMs} ms, baseline ${b.returning.readyMs} ms; ` +
+        `start-up run ${i + 1}: first visit ${visits('first')}; returning ${visits('returning')}; ` +
           `later chunk ready ${a.laterChunk?.readyAfterHomeMs} ms after home`,
       );
     }
@@ -222,10 +259,13 @@ try {
 } finally {
   await browser.close();
   baseline.close();
+  navigatorBaseline.close();
+  compared?.close();
   await services.stop();
 }
 
-const pairs = (visit) => raw.startup.map((a, i) => [a[visit], raw.baseline[i][visit]]);
+const pairs = (visit, against = raw.baseline) =>
+  raw.startup.map((a, i) => [a[visit], against[i][visit]]);
 const ratio = (a, b) => (a == null || b == null || !b ? null : a / b);
 const native = {
   android: nativeBundleGzip(nativeRoot, 'android'),
@@ -272,6 +312,46 @@ if (parts.has('startup')) {
         baseline: raw.baseline.map((r) => r.first.readyMs),
       },
     ),
+    // The floor above is the blank app; this one is what any app on React Navigation's stack pays.
+    summarize(
+      'start-up against the navigator baseline, returning visit',
+      'ratio',
+      pairs('returning', raw.navigatorBaseline).map(([a, b]) => ratio(a.readyMs, b.readyMs)),
+      { max: 1.0 },
+      { navigatorBaseline: raw.navigatorBaseline.map((r) => r.returning.readyMs) },
+    ),
+    summarize(
+      'start-up against the navigator baseline, first visit',
+      'ratio',
+      pairs('first', raw.navigatorBaseline).map(([a, b]) => ratio(a.readyMs, b.readyMs)),
+      { max: 1.0 },
+      { navigatorBaseline: raw.navigatorBaseline.map((r) => r.first.readyMs) },
+    ),
+    summarize(
+      'navigator baseline / blank baseline, returning visit',
+      'ratio',
+      raw.navigatorBaseline.map((n, i) =>
+        ratio(n.returning.readyMs, raw.baseline[i].returning.readyMs),
+      ),
+      null,
+    ),
+    summarize(
+      'navigator baseline / blank baseline, first visit',
+      'ratio',
+      raw.navigatorBaseline.map((n, i) => ratio(n.first.readyMs, raw.baseline[i].first.readyMs)),
+      null,
+    ),
+    ...(compareRoot
+      ? ['returning', 'first'].map((visit) =>
+          summarize(
+            `compared build (${path.basename(compareRoot)}), ${visit === 'first' ? 'first' : 'returning'} visit`,
+            'ratio',
+            raw.compared.map((c, i) => ratio(c[visit].readyMs, raw.baseline[i][visit].readyMs)),
+            null,
+            { app: raw.compared.map((r) => r[visit].readyMs) },
+          ),
+        )
+      : []),
     // Start-up awaits the anonymous sign-in before the UI mounts: this part alone, against the
     // baseline's whole start-up, is the floor under the ratios above.
     summarize(
