@@ -3,6 +3,9 @@
 // a store build whose settings are missing. scripts/nativeProjects.test.mjs prebuilds the native
 // projects and holds them to these tables.
 /* global __dirname */
+const { withEntitlementsPlist } = require('expo/config-plugins');
+
+const fontFaces = require('./src/lib/fontFaces.json');
 const { hostOf, releaseProblems } = require('./scripts/releaseSettings');
 
 /** Everything the installed Android app holds, the modules' own manifests included. */
@@ -30,8 +33,95 @@ const blockedAndroidPermissions = {
 const iosUsageDescriptions = {};
 const iosBackgroundModes = [];
 
-const plugins = [
+/**
+ * Info.plist keys only a development build carries: expo-dev-launcher's, so that the build finds
+ * the bundler on the local network. Its own build phase strips them from every non-Debug build.
+ */
+const iosDevelopmentOnly = {
+  NSLocalNetworkUsageDescription: 'expo-dev-launcher: finding the development server',
+  NSBonjourServices: 'expo-dev-launcher: the _expo._tcp service it looks for',
+};
+
+/**
+ * The iOS privacy manifest (PrivacyInfo.xcprivacy). No tracking. Collected: the anonymous sign-in's
+ * user id alone, kept by the Firebase project, linked to nobody, for the app's own use (it lets the
+ * phone read the photographs); README, "Privacy questions of the stores". The required-reason APIs
+ * are those the linked modules declare in their own manifests or call without one
+ * (expo-video's cache: its defaults and its files' dates), each with the reasons given there.
+ */
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeUserID',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    },
+  ],
+  NSPrivacyAccessedAPITypes: [
+    {
+      // React Native, expo-constants, -localization, -notifications, -system-ui, expo-video.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      // React Native, async-storage, expo-application, expo-video (C617.1); expo-file-system.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      // React Native's timing.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      // expo-file-system.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
+/**
+ * The faces, built into the phones rather than read from the bundle at start. iOS knows each by
+ * the name its file carries; Android registers each under that same name, so one name serves both
+ * (src/lib/fontFaceName.ts). The web loads them at run time instead.
+ */
+const fontPlugin = [
   'expo-font',
+  {
+    ios: { fonts: Object.values(fontFaces).map((face) => face.file) },
+    android: {
+      fonts: Object.entries(fontFaces).map(([key, face]) => ({
+        fontFamily: face.name,
+        fontDefinitions: [
+          {
+            path: face.file,
+            weight: Number(key.split('-')[1]),
+            style: key.endsWith('-italic') ? 'italic' : 'normal',
+          },
+        ],
+      })),
+    },
+  },
+];
+
+/**
+ * The reminder is local and nothing asks for a push token (the only call that registers for
+ * remote notifications, in expo-notifications' PushTokenModule), so the push entitlement that
+ * expo-notifications' config plugin always adds is taken out again. Listed before that plugin:
+ * a later plugin's change is made first.
+ */
+const withoutPushEntitlement = (config) =>
+  withEntitlementsPlist(config, (entitlements) => {
+    delete entitlements.modResults['aps-environment'];
+    return entitlements;
+  });
+
+const plugins = [
+  fontPlugin,
   [
     'expo-audio',
     {
@@ -43,8 +133,23 @@ const plugins = [
   ],
   // The full-screen video is the app's own page; no picture-in-picture, no playing on behind it.
   ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+  // The phone's splash is the app's own first look: the logo (the first frame of the one
+  // LaunchSplash animates) on black, as wide as LaunchSplash draws it, held until the first screen
+  // is drawn (src/app/systemSplash.ts). Android 12 and later cut the splash icon to a circle of
+  // two thirds of its 288 dp square, so there the logo is drawn to fit inside that circle.
+  [
+    'expo-splash-screen',
+    {
+      backgroundColor: '#000000',
+      image: './assets/app/splash-logo.png',
+      imageWidth: 348,
+      resizeMode: 'contain',
+      android: { imageWidth: 180 },
+    },
+  ],
   // Every screen starts and stays upright; only the full-screen video turns to landscape.
   ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+  withoutPushEntitlement,
   [
     'expo-notifications',
     {
@@ -81,13 +186,16 @@ function withLinkDomain(config, domain) {
   };
 }
 
+const releaseProfiles = ['preview', 'production'];
+
 module.exports = ({ config, projectRoot = __dirname }) => {
-  // EAS names the profile it builds; a production build is the one that goes to the stores.
-  if (process.env.EAS_BUILD_PROFILE === 'production') {
+  // EAS names the profile it builds: production goes to the stores, preview to testers' phones,
+  // and neither may fall back to the local stand-ins.
+  if (releaseProfiles.includes(process.env.EAS_BUILD_PROFILE)) {
     const problems = releaseProblems(process.env, projectRoot);
     if (problems.length) {
       throw new Error(
-        `A production build needs every release setting (docs/building-for-the-phones.md):\n${problems
+        `A ${process.env.EAS_BUILD_PROFILE} build needs every release setting (docs/building-for-the-phones.md):\n${problems
           .map((problem) => `  - ${problem}`)
           .join('\n')}`,
       );
@@ -97,6 +205,10 @@ module.exports = ({ config, projectRoot = __dirname }) => {
     ...config,
     ios: {
       ...config.ios,
+      // Only the system's TLS (the remote services, the video host): exempt, so App Store Connect
+      // need not ask on every upload.
+      config: { ...config.ios?.config, usesNonExemptEncryption: false },
+      privacyManifests,
       infoPlist: {
         ...config.ios?.infoPlist,
         ...iosUsageDescriptions,
@@ -125,4 +237,6 @@ module.exports.decided = {
   blockedAndroidPermissions,
   iosUsageDescriptions,
   iosBackgroundModes,
+  iosDevelopmentOnly,
+  privacyManifests,
 };

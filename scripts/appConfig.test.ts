@@ -1,6 +1,6 @@
-// The app config as EAS evaluates it: a production build is refused, with one message naming
-// everything missing, until every release setting is given and no content table links to a
-// placeholder; every other build works with nothing set.
+// The app config as EAS evaluates it: a preview or production build is refused, with one message
+// naming everything missing, until every release setting is given and no content table links to a
+// placeholder; a development or local build works with nothing set.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -78,6 +78,10 @@ test.each([
   ['EXPO_PUBLIC_LINK_DOMAIN', 'oruvel.example.org', 'a placeholder'],
   ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-oruvel', 'the emulators’ demo project'],
   ['EXPO_PUBLIC_VIDEO_CONFIG_HOST', 'http://127.0.0.1:9199', 'the local stand-in'],
+  // The phones' transport security would refuse every video from it.
+  ['EXPO_PUBLIC_VIDEO_CONFIG_HOST', 'http://player.oruvel.test', 'not an https:// address'],
+  ['EXPO_PUBLIC_INSTITUTION_SITE', 'http://www.oruvel.test', 'not an https:// address'],
+  ['EXPO_PUBLIC_ESSAY_LINK', 'www.oruvel.test/essay', 'not an https:// address'],
   ['EXPO_PUBLIC_CONTACT_EMAIL', 'info at oruvel', 'not an e-mail address'],
   ['EXPO_PUBLIC_INSTITUTION_SITE', '   ', 'not set'],
 ])('a production build with %s=%j is refused as %s', (name, value, fault) => {
@@ -109,9 +113,16 @@ test('a complete production build gets its config, with the links of its domain'
   expect(config.android.intentFilters[0].data).toEqual([{ scheme: 'https', host: 'oruvel.test' }]);
 });
 
+test('a preview build, made for testers’ phones, is held to the same settings', () => {
+  expect(() => evaluate({ EAS_BUILD_PROFILE: 'preview' })).toThrow(
+    /^A preview build needs every release setting/,
+  );
+  expect(refusal({ EAS_BUILD_PROFILE: 'preview' })).toEqual(refusal(production));
+  expect(refusal({ EAS_BUILD_PROFILE: 'preview', ...complete }, clean)).toEqual([]);
+});
+
 test.each([
   ['development', { EAS_BUILD_PROFILE: 'development' }],
-  ['preview', { EAS_BUILD_PROFILE: 'preview' }],
   ['local', {}],
 ])('a %s build needs nothing set', (_, env) => {
   const config = evaluate(env);

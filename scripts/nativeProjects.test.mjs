@@ -1,7 +1,7 @@
 // The native projects as a store review and a phone meet them. Prebuilds (offline) into temporary
 // copies of the project, once as it stands and once with a link domain, and holds the generated
-// AndroidManifest.xml, Info.plist and entitlements to what app.config.js decides, with the
-// linked modules' own manifests counted in, as the Android build merges them.
+// AndroidManifest.xml, Info.plist, entitlements, privacy manifest, splash, icon and fonts to what
+// app.config.js decides, with the linked modules' own manifests counted in, as the builds merge them.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -12,8 +12,12 @@ import assert from 'node:assert/strict';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
-const { AndroidConfig } = require('expo/config-plugins');
+const { AndroidConfig, XML } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
+const opentype = require('opentype.js');
+const sharp = require('sharp');
+const fontFaces = require('../src/lib/fontFaces.json');
+const eas = require('../eas.json');
 
 const expected = {
   scheme: 'oruvel',
@@ -44,6 +48,7 @@ const projectFiles = [
   'app.json',
   'app.config.js',
   'scripts/releaseSettings.js',
+  'src/lib/fontFaces.json',
   'assets/app',
 ];
 
@@ -107,6 +112,18 @@ async function readProject(dir) {
     ),
     infoPlist: await readPlist('ios/Oruvel/Info.plist'),
     entitlements: await readPlist('ios/Oruvel/Oruvel.entitlements'),
+    privacy: await readPlist('ios/Oruvel/PrivacyInfo.xcprivacy').catch(() => null),
+    storyboard: await fs.readFile(path.join(dir, 'ios/Oruvel/SplashScreen.storyboard'), 'utf8'),
+    styles: await XML.readXMLAsync({
+      path: path.join(dir, 'android/app/src/main/res/values/styles.xml'),
+    }),
+    colors: await XML.readXMLAsync({
+      path: path.join(dir, 'android/app/src/main/res/values/colors.xml'),
+    }),
+    mainApplication: await fs.readFile(
+      path.join(dir, 'android/app/src/main/java/com/tarvik/oruvel/MainApplication.kt'),
+      'utf8',
+    ),
     pbxproj: await fs.readFile(path.join(dir, 'ios/Oruvel.xcodeproj/project.pbxproj'), 'utf8'),
     drawables: await fs.readdir(path.join(dir, 'android/app/src/main/res'), { recursive: true }),
   };
@@ -139,6 +156,81 @@ async function modulePermissions() {
   }
   return found;
 }
+
+/** What each iOS module that goes into a release build declares in its own privacy manifest. */
+async function modulePrivacyManifests() {
+  const bin = path.join(root, 'node_modules/.bin/expo-modules-autolinking');
+  const [expoModules, reactNative] = await Promise.all(
+    [
+      ['resolve', '-p', 'ios', '--json'],
+      ['react-native-config', '-p', 'ios', '--json'],
+    ].map((args) => run(bin, args, { cwd: root })),
+  );
+  const dirs = [
+    path.join(root, 'node_modules/react-native'),
+    ...JSON.parse(expoModules.output)
+      .modules.filter((m) => !m.debugOnly)
+      .flatMap((m) => m.pods.map((pod) => pod.podspecDir)),
+    ...Object.values(JSON.parse(reactNative.output).dependencies)
+      .filter((d) => d.platforms.ios)
+      .map((d) => d.root),
+  ];
+  const found = [];
+  for (const dir of new Set(dirs)) {
+    const files = (await fs.readdir(dir, { recursive: true })).filter(
+      (f) => path.basename(f) === 'PrivacyInfo.xcprivacy' && !f.includes('node_modules'),
+    );
+    for (const file of files) {
+      const manifest = plist.parse(await fs.readFile(path.join(dir, file), 'utf8'));
+      found.push({ file: path.relative(root, path.join(dir, file)), manifest });
+    }
+  }
+  return found;
+}
+
+/** The box of a picture's drawn (opaque) pixels, their mean brightness and the picture's size. */
+async function drawn(file) {
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let [left, top, right, bottom, sum, count] = [info.width, info.height, -1, -1, 0, 0];
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      const i = (y * info.width + x) * 4;
+      if (data[i + 3] < 128) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+      sum += (data[i] + data[i + 1] + data[i + 2]) / 3;
+      count++;
+    }
+  }
+  return {
+    width: right - left + 1,
+    height: bottom - top + 1,
+    canvas: info.width,
+    brightness: count ? sum / count : 0,
+  };
+}
+
+/** The logo LaunchSplash animates, and the picture the system splash is made from. */
+const launchLogo = path.join(root, 'assets/UI/WhiteLogo.gif');
+const splashLogo = path.join(root, 'assets/app/splash-logo.png');
+let logoAspect;
+
+function assertLogo(picture, where) {
+  // Scaled down, the edges blend towards the transparent black around them.
+  assert.ok(picture.brightness > 200, `${where}: the drawn pixels are not white`);
+  assert.ok(
+    Math.abs(picture.width / picture.height - logoAspect) < 0.1,
+    `${where}: drawn ${picture.width} × ${picture.height}, not the logo's proportions`,
+  );
+}
+
+const resourceColor = (project, name) =>
+  project.colors.resources.color?.find((c) => c.$.name === name)?._;
 
 const mainActivity = (project) => AndroidConfig.Manifest.getMainActivityOrThrow(project.manifest);
 const metaData = (project) =>
@@ -183,6 +275,7 @@ function mergedPermissions(project) {
 let plain;
 let linked;
 let fromModules;
+let privacyOfModules;
 let decided;
 
 before(async () => {
@@ -192,16 +285,38 @@ before(async () => {
     blockedAndroidPermissions: {},
     iosUsageDescriptions: {},
     iosBackgroundModes: [],
+    iosDevelopmentOnly: {},
+    privacyManifests: {},
     ...require(path.join(root, 'app.config.js')).decided,
   };
-  [plain, linked, fromModules] = await Promise.all([
+  const logo = await drawn(splashLogo);
+  logoAspect = logo.width / logo.height;
+  [plain, linked, fromModules, privacyOfModules] = await Promise.all([
     prebuild({}),
     prebuild({ EXPO_PUBLIC_LINK_DOMAIN: expected.linkDomain }),
     modulePermissions(),
+    modulePrivacyManifests(),
   ]);
 });
 
 after(() => Promise.all(temporary.map((dir) => fs.rm(dir, { recursive: true, force: true }))));
+
+test('the system splash is drawn from the first frame of LaunchSplash’s logo', async () => {
+  const frame = await sharp(launchLogo, { page: 0 }).ensureAlpha().raw().toBuffer();
+  const picture = await sharp(splashLogo).ensureAlpha().raw().toBuffer();
+  assert.ok(frame.equals(picture), 'assets/app/splash-logo.png is not WhiteLogo.gif’s first frame');
+});
+
+test('the development profile’s client is in the project', async () => {
+  assert.equal(eas.build.development.developmentClient, true);
+  const { output } = await run(
+    path.join(root, 'node_modules/.bin/expo-modules-autolinking'),
+    ['resolve', '-p', 'android', '--json'],
+    { cwd: root },
+  );
+  const linked = JSON.parse(output).modules.map((m) => m.packageName);
+  assert.ok(linked.includes('expo-dev-client'), 'expo-dev-client is not linked');
+});
 
 test('prebuild prints no warning but the notice on the orientations of iOS', () => {
   for (const project of [plain, linked]) {
@@ -282,6 +397,63 @@ describe('Android', () => {
     none(services, 'services declared');
   });
 
+  test('the system splash: the logo on black, nothing left of the template', async () => {
+    const theme = plain.styles.resources.style.find((s) => s.$.name === 'Theme.App.SplashScreen');
+    assert.ok(theme, 'no Theme.App.SplashScreen (is expo-splash-screen configured?)');
+    const items = Object.fromEntries((theme.item ?? []).map((i) => [i.$.name, i._]));
+    assert.equal(theme.$.parent, 'Theme.SplashScreen', 'splash theme parent');
+    assert.equal(items.windowSplashScreenBackground, '@color/splashscreen_background');
+    assert.equal(items.windowSplashScreenAnimatedIcon, '@drawable/splashscreen_logo');
+    assert.equal(items.postSplashScreenTheme, '@style/AppTheme');
+    assert.equal(items['android:windowBackground'], undefined, 'the template’s window picture');
+    assert.equal(resourceColor(plain, 'splashscreen_background'), '#000000', 'splash background');
+    const logos = plain.drawables.filter((f) => /^drawable-\w+\/splashscreen_logo\.png$/.test(f));
+    assert.equal(logos.length, 5, `splash logos: ${logos.join(', ')}`);
+    for (const file of logos) {
+      const picture = await drawn(path.join(plain.dir, 'android/app/src/main/res', file));
+      assertLogo(picture, file);
+      // Android 12 and later show the splash icon cut to a circle two thirds of its square.
+      const diagonal = Math.hypot(picture.width, picture.height);
+      assert.ok(diagonal <= (picture.canvas * 2) / 3, `${file}: the logo reaches past the circle`);
+    }
+  });
+
+  test('the icon: adaptive, from the app’s own, inside the safe zone; the theme’s own colour', async () => {
+    const xml = await fs.readFile(
+      path.join(plain.dir, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'),
+      'utf8',
+    );
+    assert.match(xml, /<background android:drawable="@color\/iconBackground"\/>/);
+    assert.match(xml, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    assert.equal(resourceColor(plain, 'iconBackground'), '#000000', 'icon background');
+    const foreground = await drawn(
+      path.join(plain.dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp'),
+    );
+    assert.ok(foreground.brightness > 240, 'the foreground is not the white ring');
+    // The safe zone: a circle of 66 of the layer's 108 dp.
+    assert.ok(Math.abs(foreground.width - foreground.height) <= 2, 'the ring is not round');
+    assert.ok(foreground.width <= (foreground.canvas * 66) / 108, 'the ring leaves the safe zone');
+    assert.ok(foreground.width >= (foreground.canvas * 56) / 108, 'the ring is too small');
+    assert.equal(resourceColor(plain, 'colorPrimary'), '#FFFFFF', 'colorPrimary');
+  });
+
+  test('every face built in, under the name its file carries (the one iOS knows it by)', async () => {
+    const fontDir = path.join(plain.dir, 'android/app/src/main/res/font');
+    const fonts = await fs.readdir(fontDir);
+    for (const { name } of Object.values(fontFaces)) {
+      const call = plain.mainApplication.match(
+        new RegExp(
+          `ReactFontManager\\.getInstance\\(\\)\\.addCustomFont\\(this, "${name}", R\\.font\\.(\\w+)\\)`,
+        ),
+      );
+      assert.ok(call, `MainApplication does not register ${name}`);
+      const family = await XML.readXMLAsync({ path: path.join(fontDir, `${call[1]}.xml`) });
+      const [face] = family['font-family'].font;
+      const file = `${face.$['app:font'].replace('@font/', '')}.ttf`;
+      assert.ok(fonts.includes(file), `res/font/${file} for ${name}`);
+    }
+  });
+
   test('with a link domain, verified app links for it', () => {
     const web = filtersOf(linked).find((f) => f.data.some((d) => d.scheme === 'https'));
     assert.ok(web, 'no https intent filter on the main activity');
@@ -325,7 +497,9 @@ describe('iOS', () => {
   });
 
   test('usage texts exactly as decided in app.config.js: no microphone', () => {
-    const texts = Object.keys(plain.infoPlist).filter((key) => /UsageDescription$/.test(key));
+    const texts = Object.keys(plain.infoPlist).filter(
+      (key) => /UsageDescription$/.test(key) && !(key in decided.iosDevelopmentOnly),
+    );
     const decidedTexts = Object.keys(decided.iosUsageDescriptions);
     none(
       texts.filter((key) => !decidedTexts.includes(key)),
@@ -345,12 +519,105 @@ describe('iOS', () => {
     );
   });
 
-  test('entitlements: notifications, and with a link domain its universal links', () => {
-    assert.deepEqual(Object.keys(plain.entitlements), ['aps-environment'], 'entitlements');
+  test('the development build’s own keys, stripped from every other build', () => {
+    for (const key of Object.keys(decided.iosDevelopmentOnly)) {
+      assert.ok(key in plain.infoPlist, `${key} decided as the development build's but not there`);
+    }
+    // The launcher's strip phase removes only its own text and service.
+    assert.match(plain.infoPlist.NSLocalNetworkUsageDescription ?? '', /Expo Dev Launcher/);
+    assert.deepEqual(plain.infoPlist.NSBonjourServices ?? [], ['_expo._tcp']);
+    assert.match(plain.pbxproj, /\[Expo Dev Launcher\] Strip Local Network Keys for Release/);
+  });
+
+  test('entitlements: none but, with a link domain, its universal links; no push', () => {
+    assert.deepEqual(Object.keys(plain.entitlements), [], 'entitlements');
     assert.deepEqual(
       linked.entitlements['com.apple.developer.associated-domains'],
       [`applinks:${expected.linkDomain}`],
       'associated domains',
     );
+    assert.equal(linked.entitlements['aps-environment'], undefined, 'aps-environment');
+  });
+
+  test('export compliance answered: no encryption but the system’s', () => {
+    assert.equal(plain.infoPlist.ITSAppUsesNonExemptEncryption, false);
+  });
+
+  test('the privacy manifest: as decided, and every reason the release modules give', () => {
+    assert.ok(plain.privacy, 'no ios/Oruvel/PrivacyInfo.xcprivacy');
+    assert.match(
+      plain.pbxproj,
+      /PrivacyInfo\.xcprivacy in Resources/,
+      'not in the app’s resources',
+    );
+    const { privacyManifests } = decided;
+    assert.equal(plain.privacy.NSPrivacyTracking, false, 'NSPrivacyTracking');
+    assert.deepEqual(plain.privacy.NSPrivacyTrackingDomains, [], 'NSPrivacyTrackingDomains');
+    assert.deepEqual(
+      JSON.parse(JSON.stringify(plain.privacy.NSPrivacyCollectedDataTypes)),
+      privacyManifests.NSPrivacyCollectedDataTypes,
+      'NSPrivacyCollectedDataTypes',
+    );
+    const declared = new Set(
+      plain.privacy.NSPrivacyAccessedAPITypes.flatMap((t) =>
+        t.NSPrivacyAccessedAPITypeReasons.map((r) => `${t.NSPrivacyAccessedAPIType} ${r}`),
+      ),
+    );
+    assert.ok(privacyOfModules.length > 0, 'no module privacy manifest found');
+    const missing = privacyOfModules.flatMap(({ file, manifest }) =>
+      (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((t) =>
+        t.NSPrivacyAccessedAPITypeReasons.filter(
+          (r) => !declared.has(`${t.NSPrivacyAccessedAPIType} ${r}`),
+        ).map((r) => `${t.NSPrivacyAccessedAPIType} ${r} (${file})`),
+      ),
+    );
+    none(missing, 'required-reason APIs the modules declare and the app does not');
+  });
+
+  test('the launch storyboard: the logo on black, and every picture it names is there', async () => {
+    const named = [...plain.storyboard.matchAll(/<imageView [^>]*\bimage="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    assert.deepEqual(named, ['SplashScreenLogo'], 'pictures the storyboard shows');
+    const assets = path.join(plain.dir, 'ios/Oruvel/Images.xcassets');
+    const sets = await fs.readdir(assets);
+    none(
+      named.filter((name) => !sets.includes(`${name}.imageset`)),
+      'pictures named but missing',
+    );
+    const set = path.join(assets, 'SplashScreenLogo.imageset');
+    const pictures = (await fs.readdir(set)).filter((f) => f.endsWith('.png'));
+    assert.ok(pictures.length > 0, 'no picture in SplashScreenLogo.imageset');
+    for (const file of pictures) assertLogo(await drawn(path.join(set, file)), file);
+    const view = plain.storyboard.match(/<view key="view"[\s\S]*?<\/view>/)?.[0] ?? '';
+    const background = view.match(/<color key="backgroundColor" name="([^"]+)"\/>/)?.[1];
+    assert.ok(
+      background,
+      'the splash view’s background is not a named colour (the template’s white)',
+    );
+    const colorset = JSON.parse(
+      await fs.readFile(path.join(assets, `${background}.colorset/Contents.json`), 'utf8'),
+    );
+    const { red, green, blue } = colorset.colors[0].color.components;
+    assert.deepEqual([red, green, blue].map(Number), [0, 0, 0], `${background} is not black`);
+  });
+
+  test('every face built in, each file carrying the name the app asks for', async () => {
+    const listed = plain.infoPlist.UIAppFonts ?? [];
+    for (const { file, name } of Object.values(fontFaces)) {
+      const base = path.basename(file);
+      assert.ok(listed.includes(base), `UIAppFonts lacks ${base}`);
+      const reference = plain.pbxproj.match(
+        new RegExp(`name = "${base.replace('.', '\\.')}"; path = "([^"]+)"`),
+      );
+      assert.ok(reference, `${base} is not in the Xcode project`);
+      assert.ok(
+        await fs.stat(path.resolve(plain.dir, 'ios', reference[1])).catch(() => null),
+        `${base}: ${reference[1]} does not lead to the file`,
+      );
+      assert.match(plain.pbxproj, new RegExp(`${base.replace('.', '\\.')} in Resources`));
+      const font = opentype.loadSync(require.resolve(file));
+      assert.equal(font.names.postScriptName.en, name, `${base} names itself`);
+    }
   });
 });

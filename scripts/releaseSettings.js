@@ -1,6 +1,6 @@
-// What a store build needs that a development build does without: the deployment's settings, none
-// of them left at a stand-in, and no placeholder address in a content table. app.config.js refuses
-// a production build while anything here is missing.
+// What a store or testers' build needs that a development build does without: the deployment's
+// settings, none of them left at a stand-in, and no placeholder address in a content table.
+// app.config.js refuses a preview or production build while anything here is missing.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -29,7 +29,12 @@ const mailbox = (value) =>
     : isPlaceholderHost(value.slice(value.lastIndexOf('@') + 1))
       ? 'a placeholder'
       : null;
-const remoteHost = (value) => (isLoopback(hostOf(value)) ? 'the local stand-in' : address(value));
+// App Transport Security (iOS) and Android's release default refuse plain http: such a video host
+// would leave every video blank on the phones alone.
+const secureAddress = (value) =>
+  /^https:\/\//i.test(value) ? address(value) : 'not an https:// address';
+const remoteHost = (value) =>
+  isLoopback(hostOf(value)) ? 'the local stand-in' : secureAddress(value);
 const anything = () => null;
 
 /** Each setting a release needs, and what makes its value unusable in one. */
@@ -42,11 +47,11 @@ const releaseSettings = {
   EXPO_PUBLIC_FIREBASE_APP_ID: anything,
   EXPO_PUBLIC_VIDEO_CONFIG_HOST: remoteHost,
   EXPO_PUBLIC_LINK_DOMAIN: address,
-  EXPO_PUBLIC_DEVELOPER_SITE: address,
-  EXPO_PUBLIC_INSTITUTION_SITE: address,
+  EXPO_PUBLIC_DEVELOPER_SITE: secureAddress,
+  EXPO_PUBLIC_INSTITUTION_SITE: secureAddress,
   EXPO_PUBLIC_CONTACT_EMAIL: mailbox,
-  EXPO_PUBLIC_ESSAY_LINK: address,
-  EXPO_PUBLIC_COLORATION_LINK: address,
+  EXPO_PUBLIC_ESSAY_LINK: secureAddress,
+  EXPO_PUBLIC_COLORATION_LINK: secureAddress,
 };
 
 /** Set, a phone in a visitor's hand would talk to a machine of ours instead of the project. */

@@ -19,10 +19,19 @@ jest.mock('@/app/RootApp', () => {
   };
 });
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));
+
 // eslint-disable-next-line import/first -- after the mocks it is built from
+import * as SplashScreen from 'expo-splash-screen';
+// eslint-disable-next-line import/first
 import AppRoot from '@/app/AppRoot';
 
 test('the splash shows while start-up runs and over the first screen until it is drawn', async () => {
+  // The phone's own splash is held from the entry's first evaluation, before anything is drawn.
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   render(<AppRoot />);
   await act(async () => {});
   expect(screen.queryByText('home')).toBeNull();
@@ -32,8 +41,10 @@ test('the splash shows while start-up runs and over the first screen until it is
   await act(async () => mockFinishStart());
   expect(screen.getByText('home')).toBeTruthy();
   expect(screen.getByTestId('launch-splash')).toBeTruthy();
+  expect(SplashScreen.hide).not.toHaveBeenCalled();
 
   await act(async () => mockDrawFirstScreen?.());
   expect(screen.queryByTestId('launch-splash')).toBeNull();
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   expect(screen.getByText('home')).toBeTruthy();
 });

@@ -5,7 +5,11 @@ import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
 import LaunchSplash from './LaunchSplash';
 import { appStarted } from './startup';
+import { holdSystemSplash, releaseSystemSplash } from './systemSplash';
 import type { RootAppProps } from './RootApp';
+
+// As the entry is evaluated: later, the phone may already have taken its splash away.
+holdSystemSplash();
 
 /** The shell's module, run on first use: start-up runs it during the sign-in (startEarly). */
 function rootApp(): ComponentType<RootAppProps> {
@@ -21,6 +25,10 @@ function rootApp(): ComponentType<RootAppProps> {
 export default function AppRoot() {
   const [ready, setReady] = useState(false);
   const [drawn, setDrawn] = useState(false);
+  const onFirstScreenDrawn = () => {
+    releaseSystemSplash();
+    setDrawn(true);
+  };
   useEffect(() => {
     let live = true;
     void appStarted().then(() => live && setReady(true));
@@ -32,7 +40,7 @@ export default function AppRoot() {
     <View style={styles.root}>
       {ready ? (
         <ScheduleProvider schedule={exhibitionSchedule()}>
-          {createElement(rootApp(), { onFirstScreenDrawn: () => setDrawn(true) })}
+          {createElement(rootApp(), { onFirstScreenDrawn })}
         </ScheduleProvider>
       ) : null}
       {drawn ? null : <LaunchSplash />}

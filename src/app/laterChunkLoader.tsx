@@ -1,9 +1,8 @@
-import { loadAsync } from 'expo-font';
 import { type ComponentType, Suspense, use, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PageLoadBoundary from '@/screens/PageLoadBoundary';
-import { fontFaces } from '@/lib/fonts';
+import { loadFontFaces } from '@/lib/loadFontFaces';
 import { describeError, log } from '@/lib/log';
 import { palette } from '@/lib/palette';
 
@@ -20,7 +19,7 @@ let failed = false;
 /** The app's faces. Home draws only pictures, so nothing waits for them before it. */
 function loadFonts(): Promise<void> {
   // A face that fails falls back to the system's rather than blanking a page.
-  fonts ??= loadAsync(fontFaces).catch((error: unknown) =>
+  fonts ??= loadFontFaces().catch((error: unknown) =>
     log(`Fonts not loaded: ${describeError(error)}`),
   );
   return fonts;

@@ -7,13 +7,15 @@ import { describeError, log } from '@/lib/log';
  * How the pages' sound meets the phone, read off expo-audio's native side (AudioModule.swift,
  * AudioModule.kt):
  * - heard with iOS's Ring/Silent switch on silent, as the videos are: the session's category
- *   becomes playback instead of the module's ambient default;
+ *   becomes playback instead of the system's solo ambient, which the switch silences (the
+ *   module's own default for this field, false, would make it ambient);
  * - other apps' sound pauses while a piece plays, as it does for a video (and as Android's audio
  *   focus already did without a mode);
  * - the module's own pause of every player as the app leaves and its play of them all on return
- *   is switched off (that is all `shouldPlayInBackground` switches): the app pauses them itself
- *   below and plays nothing by itself on return. No background mode is declared, so nothing
- *   plays on behind the app either way.
+ *   is switched off (that is all `shouldPlayInBackground` switches, AudioModule.swift's
+ *   OnAppEntersBackground/Foreground, AudioModule.kt's OnActivityEnters…): the app pauses them
+ *   itself below and plays nothing by itself on return. iOS has no background mode for sound
+ *   either, so it would silence a player left going; Android would not, hence the pause.
  */
 export const pageSoundMode = {
   playsInSilentMode: true,

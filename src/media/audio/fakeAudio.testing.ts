@@ -87,11 +87,6 @@ export const nativeAudio = {
   get mode() {
     return audioMode;
   },
-  reset() {
-    this.marked.clear();
-    audioMode = {};
-    moduleCalls.length = 0;
-  },
 };
 
 export const fakeExpoAudio = {
