@@ -1,11 +1,10 @@
 import { artistCount, artworkRow, sortedArtistKeys } from '@/lib/artworkTable';
-import {
-  currentArtistIndexKey,
-  ExhibitionSchedule,
-  nextInstructionDateTimeKey,
-  todaysIndex,
-} from '@/schedule/ExhibitionSchedule';
+import { storedValues } from '@/lib/storedValues';
+import { ExhibitionSchedule, todaysIndex } from '@/schedule/ExhibitionSchedule';
 import { captureLog, FakeClock, MemoryStore, settle } from './fakes.testing';
+
+const currentArtistIndexKey = storedValues.currentArtistIndex.name;
+const nextInstructionDateTimeKey = storedValues.nextInstructionDateTime.name;
 
 // Jest runs with TZ=Europe/Berlin: clocks go forward on 2026-03-29 and back on 2026-10-25.
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
