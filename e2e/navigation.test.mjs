@@ -445,7 +445,7 @@ test('manifesto → privacy policy → back', async () => {
 });
 
 test('white and black chrome follow the artist’s flag', async () => {
-  const firstWith = (white) => keys.findIndex((key) => artworkRow(key).whiteChrome === white);
+  const firstWith = (white) => keys.findIndex((key) => artworkRow(key).whiteHome === white);
   for (const [index, chrome] of [
     [firstWith(true), whiteChrome],
     [firstWith(false), blackChrome],

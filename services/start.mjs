@@ -12,7 +12,7 @@ import { createStandInServer, healthPath, standInName } from './standInServer.mj
 import { staticSite } from './staticSite.mjs';
 
 export const host = '127.0.0.1';
-// The app's defaults (src/app/settings.ts) and firebase.json name the same ports.
+// The app's defaults (src/lib/settings.ts) and firebase.json name the same ports.
 export const authPort = 9099;
 export const standInPort = 9199;
 export const projectId = 'demo-oruvel';

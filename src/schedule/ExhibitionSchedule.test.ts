@@ -45,7 +45,7 @@ test('first launch: the first key of the cycle, the next change stored, no index
   await check(schedule);
   expect(schedule.currentIndex).toBe(0);
   expect(schedule.currentArtistKey).toBe(keys[0]);
-  expect(schedule.uiVariant).toBe(artworkRow(keys[0])?.whiteChrome ? 'White' : 'Black');
+  expect(schedule.uiVariant).toBe(artworkRow(keys[0])?.whiteHome ? 'White' : 'Black');
   expect(store.values.get(nextInstructionDateTimeKey)).toBe(String(local(2026, 5, 5, 10)));
   expect(store.values.has(currentArtistIndexKey)).toBe(false);
   expect(clock.pending).toEqual([2 * hour]);

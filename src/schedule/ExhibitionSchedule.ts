@@ -65,7 +65,7 @@ export class ExhibitionSchedule {
   }
 
   get uiVariant(): 'White' | 'Black' {
-    return artworkRow(this.currentArtistKey)?.whiteChrome ? 'White' : 'Black';
+    return artworkRow(this.currentArtistKey)?.whiteHome ? 'White' : 'Black';
   }
 
   subscribe = (listener: Listener): (() => void) => {

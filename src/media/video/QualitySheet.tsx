@@ -60,7 +60,7 @@ export default function QualitySheet(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
   sheet: { backgroundColor: palette.white, paddingVertical: 8 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 14 },
