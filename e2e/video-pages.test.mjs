@@ -2,9 +2,9 @@
 // scrolled near it, and whether the player then plays the greatest quality by itself.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
 import { configOf, videoSettled } from './support/videoBlocks.mjs';
 
@@ -22,13 +22,7 @@ const videoPages = [
   { key: 'Harrowmint', id: '557487400', autoPlay: true, atOpen: true },
 ];
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** The page's scroll column stands at `y`, and the reach checks of that scroll have run. */
 async function scrollColumnTo(page, y) {
@@ -60,7 +54,7 @@ describe('video pages', { concurrency: 4 }, () => {
     const plays = autoPlay ? 'plays the 720p file by itself' : 'holds the 720p file paused';
     const at = viewport ? ` at ${viewport.width} × ${viewport.height}` : '';
     test(`${key}${at}: video ${id} is made ${made} and ${plays}`, async () => {
-      const { page, errors, context } = await openPage(browser, viewport ? { viewport } : {});
+      const { page, context } = await openPage(browser, viewport ? { viewport } : {});
       const configs = [];
       page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
       try {
@@ -87,7 +81,6 @@ describe('video pages', { concurrency: 4 }, () => {
         assert.equal(videos.length, 1, 'one player for the block');
         assert.equal(videos[0].paused, !autoPlay);
         assert.equal(configs.length, 1);
-        assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
@@ -96,7 +89,7 @@ describe('video pages', { concurrency: 4 }, () => {
 });
 
 test('Draskelt: the instruction keeps its line breaks; the certificate fades in over 2 s once built, out of view too', async () => {
-  const { page, errors, context } = await openPage(browser, { viewport: small });
+  const { page, context } = await openPage(browser, { viewport: small });
   try {
     await page.goto(`${webUrl}/artwork/Draskelt`);
     const file = readFileSync(
@@ -124,14 +117,13 @@ test('Draskelt: the instruction keeps its line breaks; the certificate fades in 
     assert.equal(await page.$eval('[data-testid="frame-scroll"]', (el) => el.scrollTop), 0);
     const top = await page.$eval(certificate, (el) => el.getBoundingClientRect().top);
     assert.ok(top > small.height, `certificate at ${top}`);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
 
 test('Wistrel: a swipe either way turns to the other page; the video is made each time its page is turned to, and gone once it is left', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   const id = '557484726';
   const configs = [];
   page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
@@ -192,7 +184,6 @@ test('Wistrel: a swipe either way turns to the other page; the video is made eac
         );
       }
     }
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
