@@ -137,8 +137,7 @@ if (check) {
   if (standIns.length) {
     const { writeStandInPicture } = await import('./content/artworkPictures.mjs');
     const { writeStandInSound } = await import('./content/sounds.mjs');
-    for (const { assetPath, kind } of standIns) {
-      const key = assetPath.split('/')[2];
+    for (const { key, assetPath, kind } of standIns) {
       if (kind === 'picture') await writeStandInPicture(key, assetPath);
       else writeStandInSound(assetPath);
     }
