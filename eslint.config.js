@@ -17,6 +17,11 @@ const layering = floors.map((floor, i) => ({
             group: ['../*'],
             message: 'Import from another folder through the @/ alias.',
           },
+          {
+            group: ['@react-native-async-storage/async-storage'],
+            message:
+              'What the app keeps on the device is read and written through @/lib/storedValues.',
+          },
           ...floors.slice(0, i).map((above) => ({
             group: [`@/${above}/*`],
             message: `src/${floor} is below src/${above}: nothing imports a floor above it.`,

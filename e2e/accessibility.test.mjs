@@ -1,11 +1,11 @@
 // Every screen and every artwork page checked by axe-core: no serious or critical violation.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { drawnWords, sortedArtistKeys } from './support/appTables.mjs';
 import { openArtwork, swipe, waitForPage } from './support/artworkWalk.mjs';
 import { axeViolations } from './support/axe.mjs';
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { poll } from './support/gestures.mjs';
 
 // What axe reports that stays as it is, each with its reason: a rule, where (a path pattern) and
@@ -130,11 +130,7 @@ async function readerFinds(page, wanted) {
   assert.ok(found, `a reader finds ${JSON.stringify(await pictureNames(page))}`);
 }
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = browserForTests();
 
 /** The page as a visitor finds it: its marker drawn, fonts loaded, every picture decoded. */
 async function settled(page, marker) {
@@ -164,7 +160,7 @@ for (const [name, path, marker] of screens) {
 }
 
 test("an artist page's instruction strip is named by the word it shows", async () => {
-  const { page, context, errors } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   try {
     // Not today's artist, whose page shows the running line instead.
     await page.goto(`${webUrl}/artist/Triol`);
@@ -187,7 +183,6 @@ test("an artist page's instruction strip is named by the word it shows", async (
         `"${word}" is in the name "${name}"`,
       );
     }
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
@@ -195,12 +190,11 @@ test("an artist page's instruction strip is named by the word it shows", async (
 
 for (const [name, path, marker, wanted] of readerPictures) {
   test(`${name}: a screen reader finds the pictures that matter, by their words`, async () => {
-    const { page, context, errors } = await openPage(browser);
+    const { page, context } = await openPage(browser);
     try {
       await page.goto(`${webUrl}${path}`);
       await page.waitForSelector(marker, { timeout: 15000 });
       await readerFinds(page, wanted);
-      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }
@@ -208,7 +202,7 @@ for (const [name, path, marker, wanted] of readerPictures) {
 }
 
 test("a picture opened full screen says what the larger file holds: Brevin's poem", async () => {
-  const { page, context, errors } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   try {
     await page.goto(`${webUrl}/artwork/Brevin`);
     const grid = page.getByRole('button', { name: /^The crystal grid/ });
@@ -216,14 +210,13 @@ test("a picture opened full screen says what the larger file holds: Brevin's poe
     await grid.tap();
     await page.waitForURL((url) => url.pathname === '/image');
     await readerFinds(page, [words('artworks/Brevin/pictureWords.json', 'poem')]);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
 
 test('a carousel tells a screen reader the page it turned to, and turns from its buttons', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Zephrine');
+  const { page, context } = await openArtwork(browser, 'Zephrine');
   const pages = '[data-testid="zephrine-pages"]';
   const said = () =>
     // Zephrine has one carousel, so one announcer.
@@ -251,6 +244,5 @@ test('a carousel tells a screen reader the page it turned to, and turns from its
   assert.deepEqual(await said(), { live: 'polite', text: 'Page 2 of 2' });
   await page.getByRole('button', { name: 'Previous page', exact: true }).press('Enter');
   await waitForPage(page, 'zephrine-pages', 0);
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openArtwork, waitForPage, inView, swipe, dots } from './support/artworkWalk.mjs';
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 import { fingerSwipe, frames, poll, settledBox } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 // Counts play() calls of the planting sound, whichever element plays it.
 
@@ -25,7 +19,7 @@ function countPlantingPlays() {
 }
 
 test('Bramblefold: four taps on the seed plant it, play the sound once and scroll to the top', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Bramblefold');
+  const { page, context } = await openArtwork(browser, 'Bramblefold');
   await page.addInitScript(countPlantingPlays);
   await page.reload();
   const seed = page.getByRole('button', { name: 'seed' });
@@ -68,12 +62,11 @@ test('Bramblefold: four taps on the seed plant it, play the sound once and scrol
   );
   assert.equal(await page.evaluate(() => window.__plantingPlays), 1);
   assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 4 });
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Bramblefold: the keyboard and a screen reader plant the seed, one step each', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Bramblefold');
+  const { page, context } = await openArtwork(browser, 'Bramblefold');
   const seed = page.getByRole('button', { name: 'seed' });
   await seed.focus();
   await page.keyboard.press('Enter');
@@ -84,12 +77,11 @@ test('Bramblefold: the keyboard and a screen reader plant the seed, one step eac
   await waitForPage(page, 'planting-steps', 2);
   await frames(page, 4);
   assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 2 });
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Bramblefold: swiping round to the last step shows it but plays nothing', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Bramblefold');
+  const { page, context } = await openArtwork(browser, 'Bramblefold');
   await page.addInitScript(countPlantingPlays);
   await page.reload();
   await page.getByRole('button', { name: 'seed' }).waitFor();
@@ -101,12 +93,11 @@ test('Bramblefold: swiping round to the last step shows it but plays nothing', a
   assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 4 });
   assert.equal(await page.evaluate(() => window.__plantingPlays), 0);
   assert.equal(await page.getByRole('button', { name: 'seed' }).count(), 1, 'only the big seed');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Bramblefold: arriving at step 2 from step 3 by a swipe, the seed runs back from 0.5 from its first frame', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Bramblefold');
+  const { page, context } = await openArtwork(browser, 'Bramblefold');
   const seed = page.getByRole('button', { name: 'seed' });
   for (let step = 0; step < 3; step++) {
     await waitForPage(page, 'planting-steps', step);
@@ -140,6 +131,5 @@ test('Bramblefold: arriving at step 2 from step 3 by a swipe, the seed runs back
     assert.ok(scales[i] <= scales[i - 1] + 0.001, `frame ${i}: ${scales.join(' ')}`);
   }
   assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 2 });
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openArtwork } from './support/artworkWalk.mjs';
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 import { settledBox } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 test('Brevin: a crystal dragged across the grid stays where it is dropped', async () => {
-  const { page, errors, consoleLines, context } = await openArtwork(browser, 'Brevin');
+  const { page, consoleLines, context } = await openArtwork(browser, 'Brevin');
   const crystal = page.getByTestId('crystal-AMETHYST.png');
   // The grid, not the crystal: the crystal hangs over the clipped edge, and scrolling to it would
   // shift the grid's contents sideways.
@@ -37,6 +31,5 @@ test('Brevin: a crystal dragged across the grid stays where it is dropped', asyn
     assert.ok(Math.abs(box.y - (before.y + 60)) < 2, `y ${box.y}`);
   }
   assert.ok(consoleLines.some((line) => /^scale: 0\.312/.test(line)));
-  assert.deepEqual(errors, []);
   await context.close();
 });

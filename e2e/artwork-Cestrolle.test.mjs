@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openArtwork, waitForPage, inView, swipe, dots } from './support/artworkWalk.mjs';
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 import { fingerSwipe } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 test('Cestrolle: swiping round to step 7 plays its own video and releases the first', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Cestrolle');
+  const { page, context } = await openArtwork(browser, 'Cestrolle');
   const steps = '[data-testid="cestrolle-steps"]';
   await page.locator(steps).waitFor();
   const playing = () =>
@@ -38,16 +32,14 @@ test('Cestrolle: swiping round to step 7 plays its own video and releases the fi
   assert.equal(videos.length, 1, 'only the step in view holds a player');
   assert.match(videos[0].src, /\/video\/557483881\//);
   assert.equal(videos[0].paused, false);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a finger swipe turns a carousel inside a scrolling page, even when it reads as slow', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Cestrolle');
+  const { page, context } = await openArtwork(browser, 'Cestrolle');
   await page.locator('[data-testid="cestrolle-steps"]').waitFor();
   await fingerSwipe(page, { from: 340, to: 40, y: 500, restMs: 400 });
   await waitForPage(page, 'cestrolle-steps', 1);
   assert.deepEqual(await dots(page, 'rgb(208, 244, 196)'), { count: 7, active: 1 });
-  assert.deepEqual(errors, []);
   await context.close();
 });

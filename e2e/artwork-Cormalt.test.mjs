@@ -1,17 +1,11 @@
 // Cormalt: the recording is played from a button that pulses while it plays.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { watchSounds, soundAskedToPlay, waitForSound } from './support/sounds.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const graphic = '[data-testid="audio-button-graphic"]';
 
@@ -24,7 +18,7 @@ function buttonScale(page) {
 }
 
 test('the button pulses between 1 and 1.2 while the sound plays and is back at 1 at once on pause', async () => {
-  const { page, errors, context, consoleLines } = await openPage(browser);
+  const { page, context, consoleLines } = await openPage(browser);
   await watchSounds(page);
   await page.goto(`${webUrl}/artwork/Cormalt`);
   await page.waitForSelector(graphic);
@@ -55,6 +49,5 @@ test('the button pulses between 1 and 1.2 while the sound plays and is back at 1
     { timeout: 500 },
   );
   assert.equal(await page.getAttribute('[data-testid="audio-button"]', 'aria-label'), 'Play');
-  assert.deepEqual(errors, []);
   await context.close();
 });

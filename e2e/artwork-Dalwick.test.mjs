@@ -1,26 +1,20 @@
 // Dalwick: the recording plays once loaded, without a tap; the running line is white on the black
 // page; the picture box keeps its 96 : 145 shape.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { drawnPicture } from './support/pictures.mjs';
 import { waitForSounding, watchSounds } from './support/sounds.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ]) {
   test(`at ${viewport.width} × ${viewport.height}: plays without a tap, white line, 96 : 145 box`, async () => {
-    const { page, errors, context } = await openPage(browser, { viewport });
+    const { page, context } = await openPage(browser, { viewport });
     await watchSounds(page);
     await page.goto(`${webUrl}/artwork/Dalwick`);
 
@@ -42,7 +36,6 @@ for (const viewport of [
       Math.abs(box.width / box.height - 96 / 145) < 0.002,
       `box ${box.width} × ${box.height}`,
     );
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }

@@ -1,17 +1,11 @@
 // Fennory: the play icon inside the instruction, and the fungi rising and sinking below it.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { watchSounds, waitForSound } from './support/sounds.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function openFennory() {
   const opened = await openPage(browser);
@@ -24,7 +18,7 @@ async function openFennory() {
 const taps = (lines) => lines.filter((line) => line.includes('tapped on play')).length;
 
 test('every tap on the icon says "tapped on play" and plays or pauses the sound', async () => {
-  const { page, errors, context, consoleLines } = await openFennory();
+  const { page, context, consoleLines } = await openFennory();
   await waitForLine(consoleLines, 'auido duration: ');
   const icon = page.locator('[data-testid="fennory-play"]');
   assert.equal(await icon.getAttribute('aria-label'), 'Play');
@@ -46,12 +40,11 @@ test('every tap on the icon says "tapped on play" and plays or pauses the sound'
     assert.equal(taps(consoleLines), n);
     assert.equal(await icon.getAttribute('aria-label'), label);
   }
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('the fungi rise to 50 px above their place and sink back, never further', async () => {
-  const { page, errors, context } = await openFennory();
+  const { page, context } = await openFennory();
   await page.evaluate(() => {
     const el = document.querySelector('[data-testid="fennory-fungi"]');
     window.__rise = { low: 0, high: 0 };
@@ -69,6 +62,5 @@ test('the fungi rise to 50 px above their place and sink back, never further', a
   await page.waitForFunction(() => window.__rise.now < 2, null, { timeout: 8000 });
   const { low, high } = await page.evaluate(() => window.__rise);
   assert.ok(low >= 0 && high <= 50.001, `${low}..${high}`);
-  assert.deepEqual(errors, []);
   await context.close();
 });

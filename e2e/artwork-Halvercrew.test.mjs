@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { sounding, sounds, waitForSounding, watchSounds } from './support/sounds.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const sound = /\/Halvercrew\/Halvercrew(\.\w+)?\.mp3$/;
 const isSound = (url) => sound.test(decodeURIComponent(new URL(url).pathname));
@@ -22,7 +16,7 @@ async function openHalvercrew() {
 }
 
 test('Halvercrew: the sound pauses when the picture opens and stays paused after it closes', async () => {
-  const { page, context, errors } = await openHalvercrew();
+  const { page, context } = await openHalvercrew();
   await page.goto(`${webUrl}/artwork/Halvercrew`);
   await waitForSounding(page, sound);
 
@@ -35,12 +29,11 @@ test('Halvercrew: the sound pauses when the picture opens and stays paused after
   const [paused] = (await sounds(page)).filter((s) => sound.test(s.file));
   assert.equal(paused.sounding, false);
   assert.ok(paused.time > 0);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Halvercrew: a sound that finishes loading under the picture waits for the page', async () => {
-  const { page, context, errors, consoleLines } = await openHalvercrew();
+  const { page, context, consoleLines } = await openHalvercrew();
   // The file is held back until the picture covers the page.
   let release;
   const held = new Promise((resolve) => (release = resolve));
@@ -62,6 +55,5 @@ test('Halvercrew: a sound that finishes loading under the picture waits for the 
 
   await page.getByRole('button', { name: 'Close' }).click();
   await waitForSounding(page, sound);
-  assert.deepEqual(errors, []);
   await context.close();
 });

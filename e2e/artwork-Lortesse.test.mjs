@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { frames, poll } from './support/gestures.mjs';
 import { setVisibility, sounds, waitForSounding, watchSounds } from './support/sounds.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const sound = /\/Lortesse\/instruction(\.\w+)?\.mp3$/;
 
@@ -26,7 +20,7 @@ async function openLortesse(viewport) {
 const box = (locator) => locator.boundingBox();
 
 test('Lortesse: on a tall screen the elements spread over its height', async () => {
-  const { page, context, errors } = await openLortesse();
+  const { page, context } = await openLortesse();
   const instruction = await box(page.getByText('A STRAIGHT LINE', { exact: false }));
   const caption = await box(page.getByText('Lead crystal glass sounding', { exact: false }));
   const screenHeight = page.viewportSize().height;
@@ -35,12 +29,11 @@ test('Lortesse: on a tall screen the elements spread over its height', async () 
   const below = screenHeight - (caption.y + caption.height);
   assert.ok(below > 5, `room below the caption: ${below}`);
   assert.ok(Math.abs(between - 2 * below) < 2, `between ${between}, below ${below}`);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Lortesse: on a short screen the page scrolls and the bar goes', async () => {
-  const { page, context, errors } = await openLortesse({ width: 360, height: 420 });
+  const { page, context } = await openLortesse({ width: 360, height: 420 });
   const column = page.getByTestId('frame-scroll');
   const room = await column.evaluate((node) => node.scrollHeight - node.clientHeight);
   assert.ok(room > 100, `content taller than the screen by ${room}`);
@@ -60,12 +53,11 @@ test('Lortesse: on a short screen the page scrolls and the bar goes', async () =
     }),
   );
   assert.ok(hidden, 'the top bar slid away');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Lortesse: the recording repeats; hidden it pauses and does not come back by itself', async () => {
-  const { page, context, errors } = await openLortesse();
+  const { page, context } = await openLortesse();
   const heard = await waitForSounding(page, sound);
   assert.equal(heard.loop, true);
   await setVisibility(page, 'hidden');
@@ -81,6 +73,5 @@ test('Lortesse: the recording repeats; hidden it pauses and does not come back b
     (await sounds(page)).filter((s) => s.sounding),
     [],
   );
-  assert.deepEqual(errors, []);
   await context.close();
 });

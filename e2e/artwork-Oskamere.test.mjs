@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openArtwork, waitForPage, swipe } from './support/artworkWalk.mjs';
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 import { carouselPageInFront, poll } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 test('Oskamere: the poem types itself; a finger held on the model keeps the page', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Oskamere');
+  const { page, context } = await openArtwork(browser, 'Oskamere');
   const pages = '[data-testid="oskamere-pages"]';
   await page.locator('[data-testid="model-view"]').first().waitFor();
   const titleY = (await page.getByText('Changing the chemical bonds').first().boundingBox()).y + 5;
@@ -70,6 +64,5 @@ test('Oskamere: the poem types itself; a finger held on the model keeps the page
   // Lifting the finger lets the next swipe through.
   await swipe(page, pages, -250, { y: titleY });
   await waitForPage(page, 'oskamere-pages', 1);
-  assert.deepEqual(errors, []);
   await context.close();
 });

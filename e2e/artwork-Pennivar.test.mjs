@@ -1,20 +1,14 @@
 // Pennivar: the sentence's colour follows the picture in front, and the word "Pepelitsa" opens its
 // gloss in a dialog that closes every way a visitor expects, leaving the page as it was.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { axeViolations } from './support/axe.mjs';
-import { greyPixels, launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, greyPixels, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
 import { drawnPicture } from './support/pictures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const carouselId = 'pennivar-pages';
 const swipeY = 600;
@@ -56,7 +50,7 @@ const sentenceColor = (page) =>
   );
 
 test('Pennivar: the sentence turns white over page 1 and black again over page 2', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   try {
     await page.goto(`${webUrl}/artwork/Pennivar`);
     await page.getByTestId(carouselId).waitFor();
@@ -74,7 +68,6 @@ test('Pennivar: the sentence turns white over page 1 and black again over page 2
     await turnTo(page, 2, { from: 340, to: 40 });
     await page.getByText('Look for encounters with pepelitsa.', { exact: false }).waitFor();
     assert.equal(await sentenceColor(page), 'rgb(0, 0, 0)');
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
@@ -130,7 +123,7 @@ const ways = closings.map((closing, i) => [openings[i % openings.length], closin
 
 for (const [[opening, open], [closing, close]] of ways) {
   test(`Pennivar: the gloss opens on ${opening}, reads whole and closes on ${closing}`, async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, context } = await openPage(browser);
     try {
       await arrive(page);
       // Round the seam and back, so the pager stands somewhere other than where it started.
@@ -168,7 +161,6 @@ for (const [[opening, open], [closing, close]] of ways) {
       assert.equal(await readerReachesLink(page, 'Pepelitsa'), true);
       // The page is still live: the next swipe turns it.
       await turnTo(page, 1, { from: 340, to: 40 });
-      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }
@@ -185,7 +177,7 @@ async function brightnessBelow(page) {
 }
 
 test("Pennivar: the open gloss dims the page around it, as a phone's alert does", async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   try {
     await page.goto(`${webUrl}/artwork/Pennivar`);
     await word(page).waitFor();
@@ -211,14 +203,13 @@ test("Pennivar: the open gloss dims the page around it, as a phone's alert does"
     await page.touchscreen.tap(30, 760);
     await gloss(page).waitFor({ state: 'detached' });
     assert.ok(await poll(async () => (await brightnessBelow(page)) > open * 0.95), 'undimmed');
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
 
 test('Pennivar: the open gloss has no serious or critical accessibility violation', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   try {
     await arrive(page);
     await word(page).tap();
@@ -226,7 +217,6 @@ test('Pennivar: the open gloss has no serious or critical accessibility violatio
     // Checked once it has faded in and the reader is kept inside it.
     await poll(() => gloss(page).evaluate((el) => el.contains(document.activeElement)));
     assert.deepEqual(await axeViolations(page), []);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

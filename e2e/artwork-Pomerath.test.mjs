@@ -1,17 +1,11 @@
 // The ritual keeps each of its lines on one screen line by shrinking, down to 12; below that it is
 // drawn whole at 12, on more lines, never cut.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const ritualLines = 37;
 
@@ -54,7 +48,7 @@ test('the ritual shrinks so that no line wraps, and is never cut', async (t) => 
   ];
   for (const { width, sizes, lines } of cases) {
     await t.test(`at ${width} wide`, async () => {
-      const { page, errors, context } = await openPage(browser, {
+      const { page, context } = await openPage(browser, {
         viewport: { width, height: 700 },
       });
       await page.goto(`${webUrl}/artwork/Pomerath`);
@@ -64,7 +58,6 @@ test('the ritual shrinks so that no line wraps, and is never cut', async (t) => 
       assert.ok(Math.abs(drawn.lineHeightRatio - 1.1) < 0.01);
       assert.deepEqual(drawn.cut, []);
       assert.equal(drawn.lastLine, 'So it was done, and so it will be done.');
-      assert.deepEqual(errors, []);
       await context.close();
     });
   }

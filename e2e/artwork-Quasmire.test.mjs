@@ -1,19 +1,13 @@
 // Quasmire: the cards' type, regular with a few lines in bold, and on a narrow screen the long
 // cards shrink their texts to fit, never below 12.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 import { openArtwork, swipe, waitForPage } from './support/artworkWalk.mjs';
 import { poll } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** The card in front: the size of its text and how far that text stands inside the white box. */
 function frontCard(page) {
@@ -37,7 +31,7 @@ function frontCard(page) {
 }
 
 test('on a 280 wide screen the research card shrinks its text to fit, no smaller than 12', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Quasmire', {
+  const { page, context } = await openArtwork(browser, 'Quasmire', {
     width: 280,
     height: 600,
   });
@@ -55,7 +49,6 @@ test('on a 280 wide screen the research card shrinks its text to fit, no smaller
     `size ${size}: text ${top} from the top, ${bottom} from the bottom`,
   );
   assert.ok(Math.abs(top - bottom) < 30, `text ${top} from the top, ${bottom} from the bottom`);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -117,7 +110,7 @@ async function drawnFaces(page) {
 }
 
 test('Quasmire: the cards are PT Serif, regular and upright, bold only where they stress a line', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Quasmire');
+  const { page, context } = await openArtwork(browser, 'Quasmire');
   await waitForPage(page, 'quasmire-cards', 0);
   // The carousel draws the card in front and its neighbours, so the cards are read as they turn.
   const seen = new Map();
@@ -151,6 +144,5 @@ test('Quasmire: the cards are PT Serif, regular and upright, bold only where the
     }),
   );
   assert.deepEqual(new Set(synthesis), new Set(['400 normal']));
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,10 +1,10 @@
 // Quorrine: a two-page carousel that only its go button turns. The intro ignores sideways fingers,
 // go brings the performance, whose first video plays by itself, and no two players ever play.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { axeViolations } from './support/axe.mjs';
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerDrag, fingerSwipe, frames, poll } from './support/gestures.mjs';
 import {
   countPlayingAtOnce,
@@ -18,13 +18,7 @@ import {
 const carousel = 'quorrine-pages';
 const videos = ['557481342', '557481365', '557481390', '557481421', '557481448'];
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function open(viewport) {
   const opened = await openPage(browser, viewport ? { viewport } : {});
@@ -56,7 +50,7 @@ async function barAt(page, want) {
 }
 
 test('Quorrine: a sideways finger on the intro changes nothing, and nothing of the performance is made', async () => {
-  const { page, errors, context, configs } = await open();
+  const { page, context, configs } = await open();
   try {
     assert.ok(await inFront(page, 0));
     for (const [from, to] of [
@@ -76,7 +70,6 @@ test('Quorrine: a sideways finger on the intro changes nothing, and nothing of t
     );
     assert.deepEqual(configs, []);
     assert.equal(await page.$('video'), null);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
@@ -84,7 +77,7 @@ test('Quorrine: a sideways finger on the intro changes nothing, and nothing of t
 
 // A tap right after a flick only stops the flick, as on a phone, so go is tapped on a fresh page.
 test('Quorrine: go brings the performance, whose first video alone plays by itself; there is no way back', async () => {
-  const { page, errors, context, configs } = await open();
+  const { page, context, configs } = await open();
   try {
     await page.getByRole('button', { name: 'go', exact: true }).tap();
     assert.ok(await inFront(page, 1), 'the performance in front');
@@ -111,14 +104,13 @@ test('Quorrine: go brings the performance, whose first video alone plays by itse
     assert.equal(await mostPlayingAtOnce(page), 1, 'never two playing');
     // The screen-reader check sees the page at open; the performance is only there after go.
     assert.deepEqual(await axeViolations(page), []);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
 
 test('Quorrine: on a short screen the intro scrolls and hides the bar; go, even tapped twice, shows it again over the performance at its own offset', async () => {
-  const { page, errors, context } = await open({ width: 360, height: 560 });
+  const { page, context } = await open({ width: 360, height: 560 });
   try {
     assert.ok(await inFront(page, 0));
     await fingerDrag(page, { x: 180, from: 450, to: 250 });
@@ -136,7 +128,6 @@ test('Quorrine: on a short screen the intro scrolls and hides the bar; go, even 
     const [kept, performance] = await offsets(page);
     assert.equal(kept, intro, 'the intro keeps its place');
     assert.equal(performance, 0);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

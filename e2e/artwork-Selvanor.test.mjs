@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { poll } from './support/gestures.mjs';
 import { sounding, sounds, waitForSounding, watchSounds } from './support/sounds.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const plant = /\/Selvanor\/Plant Connection meditation-ORUVEL(\.\w+)?\.mp3$/;
 const toucan = /\/Selvanor\/Blinded toucan meditation-ORUVEL(\.\w+)?\.mp3$/;
@@ -29,19 +23,18 @@ async function openSelvanor() {
 }
 
 test('Selvanor: starting the second meditation mid-play stops the first', async () => {
-  const { page, context, errors, button, labels } = await openSelvanor();
+  const { page, context, button, labels } = await openSelvanor();
   await button(0).click();
   await waitForSounding(page, plant);
   await button(1).click();
   await waitForSounding(page, toucan);
   assert.deepEqual(await sounding(page, plant), []);
   assert.deepEqual(await labels(), ['turn on meditation', 'pause meditation']);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Selvanor: a cover pauses the meditation and keeps its label; two taps resume it', async () => {
-  const { page, context, errors, button, labels } = await openSelvanor();
+  const { page, context, button, labels } = await openSelvanor();
   await button(0).click();
   await waitForSounding(page, plant);
   // The picture below the button opens full screen over the page.
@@ -60,7 +53,6 @@ test('Selvanor: a cover pauses the meditation and keeps its label; two taps resu
   await button(0).click();
   const resumed = await waitForSounding(page, plant);
   assert.ok(resumed.time >= paused.time, `resumed at ${resumed.time}, paused at ${paused.time}`);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -72,7 +64,7 @@ for (const { taps, plays } of [
   { taps: 3, plays: true },
 ]) {
   test(`Selvanor: ${taps} tap(s) during loading end ${plays ? 'playing' : 'silent'}`, async () => {
-    const { page, context, errors, consoleLines, button, labels } = await openSelvanor();
+    const { page, context, consoleLines, button, labels } = await openSelvanor();
     let release;
     const held = new Promise((resolve) => (release = resolve));
     let asked;
@@ -95,7 +87,6 @@ for (const { taps, plays } of [
     assert.deepEqual(await labels(), [label, 'turn on meditation']);
     if (plays) await waitForSounding(page, plant);
     else assert.deepEqual(await sounding(page, /./), []);
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }

@@ -1,19 +1,13 @@
 // Sevrine: every step fits the one card height at both phone sizes, and leaving the closing
 // picture brings the top bar back even while the list stays scrolled down.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 import { openArtwork, waitForPage } from './support/artworkWalk.mjs';
 import { fingerSwipe, poll, scrollElementTo } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const carousel = 'sevrine-steps';
 
@@ -57,7 +51,7 @@ for (const viewport of [
   { width: 320, height: 568 },
 ]) {
   test(`at ${viewport.width} wide every step and picture stands inside its card`, async () => {
-    const { page, errors, context } = await openArtwork(browser, 'Sevrine', viewport);
+    const { page, context } = await openArtwork(browser, 'Sevrine', viewport);
     await waitForPage(page, carousel, 0);
     // Card by card, as a visitor turns them; the picture cards settle once their pictures are in.
     const cuts = [];
@@ -70,13 +64,12 @@ for (const viewport of [
       cuts.push(await overflowInFront(page));
     }
     assert.deepEqual(cuts, [0, 0, 0, 0, 0, 0, null]);
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
 test('leaving the closing picture scrolled down brings the bar back, and scrolling keeps it till it crosses again', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Sevrine', {
+  const { page, context } = await openArtwork(browser, 'Sevrine', {
     width: 360,
     height: 640,
   });
@@ -103,6 +96,5 @@ test('leaving the closing picture scrolled down brings the bar back, and scrolli
   await scrollElementTo(list, 0);
   await scrollElementTo(list, 120);
   assert.ok(await poll(async () => (await barTop(page)) < -50), 'bar hides on crossing again');
-  assert.deepEqual(errors, []);
   await context.close();
 });

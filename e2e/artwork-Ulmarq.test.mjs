@@ -1,18 +1,12 @@
 // Ulmarq: the squares take taps before their steps appear, and a tick belongs to the page, so a
 // step scrolled away and back keeps it.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { scrollElementTo } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const small = { width: 360, height: 640 };
 
@@ -25,7 +19,7 @@ const opacity = (page, step) =>
   page.getByTestId(`ulmarq-step-${step}`).evaluate((el) => Number(getComputedStyle(el).opacity));
 
 test('the fifth square is ticked while its step is still invisible', async () => {
-  const { page, errors, context } = await openPage(browser, { viewport: small });
+  const { page, context } = await openPage(browser, { viewport: small });
   await page.goto(`${webUrl}/artwork/Ulmarq`);
   const square = page.getByRole('checkbox', { name: /^5\. Fuse the two parts/ });
   await square.waitFor();
@@ -42,13 +36,12 @@ test('the fifth square is ticked while its step is still invisible', async () =>
     null,
     { timeout: 15000 },
   );
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a square ticked, scrolled out of sight and back, is still ticked', async () => {
   // Short enough for the first step to leave the screen entirely.
-  const { page, errors, context } = await openPage(browser, {
+  const { page, context } = await openPage(browser, {
     viewport: { width: 360, height: 560 },
   });
   await page.goto(`${webUrl}/artwork/Ulmarq`);
@@ -79,6 +72,5 @@ test('a square ticked, scrolled out of sight and back, is still ticked', async (
       getComputedStyle(document.querySelector('[data-testid="check-square"]')).backgroundColor ===
       'rgb(255, 0, 0)',
   );
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,22 +1,16 @@
 // Verrimond: eight pictures wrapping around, chrome that follows the page, the poem to pinch.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { sortedArtistKeys } from './support/appTables.mjs';
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
 import { watchSounds, soundPlaying, waitForSound } from './support/sounds.mjs';
 
 const pages = 'verrimond-pages';
 const magenta = 'rgb(255, 0, 255)';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function openVerrimond() {
   const opened = await openPage(browser);
@@ -103,7 +97,7 @@ function offsetOf(page, index, to) {
 }
 
 test('the sound starts by itself; swipes wrap across the seam both ways and the chrome follows the page', async () => {
-  const { page, errors, context } = await openVerrimond();
+  const { page, context } = await openVerrimond();
   await waitForSound(page, true);
   const white = { logo: 'white', name: 'white', line: 'white' };
   const black = { logo: 'black', name: 'black', line: 'black' };
@@ -117,7 +111,6 @@ test('the sound starts by itself; swipes wrap across the seam both ways and the 
   assert.deepEqual(await swipeTo(page, 'next', 1), { index: 1, dot: 1, dots: 8, ...black });
   assert.deepEqual(await swipeTo(page, 'next', 2), { index: 2, dot: 2, dots: 8, ...black });
   assert.deepEqual(await swipeTo(page, 'next', 3), { index: 3, dot: 3, dots: 8, ...white });
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -157,7 +150,7 @@ function drawnPages(page) {
 }
 
 test('a finger scrolls a scroll page up and down and still turns it sideways; a page change brings the bar back and each scroll page keeps its own position, also when drawn again', async () => {
-  const { page, errors, context } = await openVerrimond();
+  const { page, context } = await openVerrimond();
   await swipeTo(page, 'next', 1);
   await swipeTo(page, 'next', 2);
   await fingerScroll(page, { from: 700, to: 300 });
@@ -193,13 +186,12 @@ test('a finger scrolls a scroll page up and down and still turns it sideways; a 
   await fingerScroll(page, { from: 200, to: 700 });
   assert.equal(await restingOffset(page, 2), 0);
   assert.equal(await carouselPageInFront(page, pages), 2);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('on its own day the header opens the artist page, which pauses the sound; back on the page it stays paused', async () => {
   const opened = await openPage(browser);
-  const { page, errors, context } = opened;
+  const { page, context } = opened;
   await watchSounds(page);
   // Verrimond's place among the keys in code-unit order, with the next change far away.
   await page.addInitScript((index) => {
@@ -220,7 +212,6 @@ test('on its own day the header opens the artist page, which pauses the sound; b
   // A whole page turn later, nothing has started it again.
   await swipeTo(page, 'next', 1);
   assert.equal(await soundPlaying(page), false);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -245,7 +236,7 @@ async function poemCentre(page) {
 }
 
 test('the poem keeps sideways swipes for the pages, moves at most 80 px and zooms between 0.5 and 4, and stays so when its page is drawn again', async () => {
-  const { page, errors, context } = await openVerrimond();
+  const { page, context } = await openVerrimond();
   await swipeTo(page, 'next', 1);
   const at = await poemCentre(page);
   await swipeTo(page, 'next', 2, at.y);
@@ -289,6 +280,5 @@ test('the poem keeps sideways swipes for the pages, moves at most 80 px and zoom
   await swipeTo(page, 'previous', 1);
   await poemCentre(page);
   assert.deepEqual(await poemPlacement(page), left);
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openArtwork, waitForPage, swipe, dots, halfWhite } from './support/artworkWalk.mjs';
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 test('Veslan: START moves to the first turn with the dots; swipes wrap around', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Veslan');
+  const { page, context } = await openArtwork(browser, 'Veslan');
   await page.getByText('START', { exact: true }).waitFor();
   assert.equal(await dots(page, halfWhite), null, 'no dots on the start card');
 
@@ -33,6 +27,5 @@ test('Veslan: START moves to the first turn with the dots; swipes wrap around', 
   });
   await waitForPage(page, 'veslan-cards', 16);
   assert.deepEqual(await dots(page, halfWhite), { count: 17, active: 16 });
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,24 +1,18 @@
 // Wendlemar: the cover fills its rounded frame and its viewer closes back to the page (the zoom is
 // in the table of zoomable pictures).
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openArtwork } from './support/artworkWalk.mjs';
-import { launch, phone } from './support/browser.mjs';
+import { browserForTests, phone } from './support/browser.mjs';
 import { drawnPicture } from './support/pictures.mjs';
 
 const cover = 'assets/artists/Wendlemar/UltimatumOrangutanCoverFinal.jpeg';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 test('Wendlemar: the cover fills its frame, opens full screen and closes back to the page', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Wendlemar');
+  const { page, context } = await openArtwork(browser, 'Wendlemar');
   try {
     const frame = page.getByTestId('rounded-picture-box');
     // Fitted to the frame's width: the screen less the margins and the border.
@@ -35,7 +29,6 @@ test('Wendlemar: the cover fills its frame, opens full screen and closes back to
     await page.getByRole('button', { name: 'Close' }).tap();
     await page.waitForURL((url) => url.pathname === '/artwork/Wendlemar');
     await page.getByTestId('wendlemar-instruction').waitFor();
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openArtwork, inView, swipe } from './support/artworkWalk.mjs';
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 test('Zephrine: a planet card opens from the map, closes on a tap, and another opens', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Zephrine');
+  const { page, context } = await openArtwork(browser, 'Zephrine');
   await page.getByText('THE PLANETARY SCALE', { exact: false }).first().waitFor();
   await swipe(page, '[data-testid="zephrine-pages"]', -250, { y: 300 });
   const planet = (name) => inView(page.getByRole('button', { name, exact: true }));
@@ -28,6 +22,5 @@ test('Zephrine: a planet card opens from the map, closes on a tap, and another o
 
   await (await planet('Venus')).click();
   assert.match(await (await card()).innerText(), /^♀\s+Venus/);
-  assert.deepEqual(errors, []);
   await context.close();
 });

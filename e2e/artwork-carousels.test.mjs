@@ -2,21 +2,15 @@
 // page lands on the last, lights its dot and draws what it shows; a swipe forward from there comes
 // back round to the first. A released page runs straight to where it rests.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 import { dots, inView, openArtwork, waitForPage } from './support/artworkWalk.mjs';
 import { fingerSwipe, frames } from './support/gestures.mjs';
 import { recordConfigs } from './support/videoBlocks.mjs';
 import { drawnPicture } from './support/pictures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const rows = [
   {
@@ -71,7 +65,7 @@ for (const viewport of [
 ]) {
   for (const { key, carousel, count, active, lastShows } of rows) {
     test(`${key} at ${viewport.width}: a finger turns the carousel both ways across the seam`, async () => {
-      const { page, errors, context } = await openArtwork(browser, key, viewport);
+      const { page, context } = await openArtwork(browser, key, viewport);
       await waitForPage(page, carousel, 0);
       assert.deepEqual(await dots(page, active), { count, active: 0 });
 
@@ -84,7 +78,6 @@ for (const viewport of [
       await fingerSwipe(page, { from: viewport.width - 40, to: 40, y });
       await waitForPage(page, carousel, 0);
       assert.deepEqual(await dots(page, active), { count, active: 0 });
-      assert.deepEqual(errors, []);
       await context.close();
     });
   }
@@ -122,7 +115,7 @@ const releases = [
 for (const { key, carousel } of rows.filter((row) => ['Sevrine', 'Triol'].includes(row.key))) {
   for (const { name, to, stepMs, rest } of releases) {
     test(`${key}: ${name}, running straight to where it rests`, async () => {
-      const { page, errors, context } = await openArtwork(browser, key);
+      const { page, context } = await openArtwork(browser, key);
       await waitForPage(page, carousel, 0);
       const width = page.viewportSize().width;
       const track = await trackItemZero(page, carousel);
@@ -137,14 +130,13 @@ for (const { key, carousel } of rows.filter((row) => ['Sevrine', 'Triol'].includ
         assert.ok(now <= before + 1, `frame ${i}: ${xs.map(Math.round).join(' ')}`);
       }
       assert.ok(Math.abs(xs.at(-1) - target) < 2, `rests on page ${rest}: ${xs.at(-1)}`);
-      assert.deepEqual(errors, []);
       await context.close();
     });
   }
 }
 
 test('Wistrel: the video waits for its page to land, not for a finger holding it half in view', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Wistrel');
+  const { page, context } = await openArtwork(browser, 'Wistrel');
   const configs = recordConfigs(page);
   await waitForPage(page, 'wistrel-pages', 0);
   const box = await page.getByTestId('wistrel-pages').boundingBox();
@@ -168,12 +160,11 @@ test('Wistrel: the video waits for its page to land, not for a finger holding it
     timeout: 20_000,
   });
   assert.deepEqual(configs, ['557484726']);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Wistrel: a slow drag to the video page makes the video once', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Wistrel');
+  const { page, context } = await openArtwork(browser, 'Wistrel');
   const configs = recordConfigs(page);
   await waitForPage(page, 'wistrel-pages', 0);
   await page.evaluate(() => {
@@ -196,6 +187,5 @@ test('Wistrel: a slow drag to the video page makes the video once', async () => 
   await frames(page, 30);
   assert.deepEqual(configs, ['557484726']);
   assert.equal(await page.evaluate(() => window.__videosMade), 1);
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,18 +1,12 @@
 // The keyboard: what a tap runs, Enter runs too (and Space where the role is a button's), and every
 // control the keyboard reaches is named and shows where it is.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { sortedArtistKeys } from './support/appTables.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const desktop = { viewport: { width: 1024, height: 800 }, hasTouch: false, isMobile: false };
 
@@ -46,7 +40,7 @@ async function press(locator, key) {
 }
 
 test('Enter on an entry of the list opens that artist; back returns to the list', async () => {
-  const { page, errors, context } = await openDesktop();
+  const { page, context } = await openDesktop();
   try {
     await page.goto(`${webUrl}/artistlist`);
     const keys = sortedArtistKeys();
@@ -56,14 +50,13 @@ test('Enter on an entry of the list opens that artist; back returns to the list'
       await page.goBack();
       await waitForPath(page, '/artistlist');
     }
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
 
 test('the manifesto’s six links and the privacy policy’s address answer Enter, not Space', async () => {
-  const { page, errors, context } = await openDesktop();
+  const { page, context } = await openDesktop();
   const openedNow = () => page.evaluate(() => window.__opened.splice(0));
   try {
     await page.goto(`${webUrl}/manifesto`);
@@ -93,7 +86,6 @@ test('the manifesto’s six links and the privacy policy’s address answer Ente
     await press(mail, 'Enter');
     await page.waitForFunction(() => window.__opened.length > 0);
     assert.deepEqual(await openedNow(), ['mailto:info@example.org']);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

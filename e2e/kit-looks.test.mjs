@@ -1,18 +1,12 @@
 // How the page kit's pieces look in the browser: outlined text by its pixels, and pressed looks
 // through whole gestures.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { greyPixels, launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, greyPixels, openPage, webUrl } from './support/browser.mjs';
 import { fingerDrag, poll, settledBox } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** `set` shrunk by `steps` pixels (a pixel stays while all eight neighbours stay). */
 function erode(set, width, height, steps) {
@@ -61,7 +55,7 @@ for (const { card, opening } of [
 ]) {
   test(`Veslan: ${card} is outlined along its letters' outer edges only`, async () => {
     // A phone's pixel density, so a letter's stem is several pixels wide.
-    const { context, page, errors } = await openPage(browser, { deviceScaleFactor: 3 });
+    const { context, page } = await openPage(browser, { deviceScaleFactor: 3 });
     await page.goto(`${webUrl}/artwork/Veslan`);
     await page.getByText('START', { exact: true }).waitFor();
     if (!opening.startsWith('A Bug')) await page.getByText('START', { exact: true }).click();
@@ -94,7 +88,6 @@ for (const { card, opening } of [
     );
     assert.equal(stray, 0, 'nothing is drawn inside the letters or away from their edges');
     assert.ok(lit > edge / 2, `the outline is drawn (${lit} pixels lit along ${edge} of edge)`);
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }
@@ -112,7 +105,7 @@ async function shownLineOpacity(page) {
 }
 
 test('Oskamere: a mouse drag that begins on the running line leaves it undimmed', async () => {
-  const { context, page, errors } = await openPage(browser);
+  const { context, page } = await openPage(browser);
   await page.goto(`${webUrl}/artwork/Oskamere`);
   await page.waitForFunction(
     (selector) =>
@@ -183,7 +176,6 @@ test('Oskamere: a mouse drag that begins on the running line leaves it undimmed'
   assert.equal(underMouse, 'the next line', 'the mouse rests on the line it swiped in');
   assert.equal(await shownLineOpacity(page), '1');
   assert.match(page.url(), /\/artwork\/Oskamere$/, 'a drag is no tap');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -225,7 +217,7 @@ const fillAfterLanding = (page) =>
   });
 
 test("Selvanor: a finger's landing on a meditation button starts its pressed fill", async () => {
-  const { context, page, errors } = await openPage(browser);
+  const { context, page } = await openPage(browser);
   const { centre } = await watchedMeditationButton(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] });
@@ -236,12 +228,11 @@ test("Selvanor: a finger's landing on a meditation button starts its pressed fil
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await page.getByRole('button', { name: 'pause meditation' }).waitFor();
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('Selvanor: a finger that lands on a meditation button and moves up scrolls the page, no tap', async () => {
-  const { context, page, errors } = await openPage(browser);
+  const { context, page } = await openPage(browser);
   const { button, centre } = await watchedMeditationButton(page);
   const scroll = page.getByTestId('frame-scroll');
   const before = await scroll.evaluate((el) => el.scrollTop);
@@ -256,6 +247,5 @@ test('Selvanor: a finger that lands on a meditation button and moves up scrolls 
   });
   assert.equal(await button.getAttribute('aria-label'), 'turn on meditation');
   assert.equal(await page.getByRole('button', { name: 'pause meditation' }).count(), 0);
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,16 +1,10 @@
 // Link phrases: the words of a link open its address; the blanks and plain words around do not.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** A page whose window.open only records what it was asked to open. */
 async function recordingOpens(page) {
@@ -103,7 +97,7 @@ const linkPages = [
 describe('link phrases', { concurrency: 2 }, () => {
   for (const { key, paragraph, links, count, nowhere } of linkPages) {
     test(`${key}: a tap on a link opens its address, a tap beside the links opens nothing`, async () => {
-      const { page, errors, context } = await openPage(browser);
+      const { page, context } = await openPage(browser);
       const opened = await recordingOpens(page);
       try {
         await page.goto(`${webUrl}/artwork/${key}`);
@@ -135,7 +129,6 @@ describe('link phrases', { concurrency: 2 }, () => {
         await page.touchscreen.tap(x, y);
         await page.waitForFunction(() => window.__opened.length >= 1);
         assert.deepEqual(await opened(), [links[0][1]]);
-        assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }

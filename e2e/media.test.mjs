@@ -1,19 +1,13 @@
 // The video block on the Cestrolle page, against the local video host stand-in.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 
 const firstStep = '[data-testid="vimeo-557483665"]';
 const inBlock = (selector) => `${firstStep} ${selector}`;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function openCestrolle(options) {
   const opened = await openPage(browser, options);
@@ -77,7 +71,7 @@ async function pause(page, scope = firstStep) {
 }
 
 test('the block plays the greatest quality from the video host, looping, and hides its controls after 3 s', async () => {
-  const { page, errors, context } = await openCestrolle();
+  const { page, context } = await openCestrolle();
   await playing(page);
   const state = await video(page);
   assert.match(state.src, /^http:\/\/127\.0\.0\.1:\d+\/video\/557483665\/720p\.mp4$/);
@@ -92,12 +86,11 @@ test('the block plays the greatest quality from the video host, looping, and hid
     firstStep,
     { timeout: 6_000 },
   );
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a double tap on the left zone skips back ten seconds, stopping at the start', async () => {
-  const { page, errors, context } = await openCestrolle();
+  const { page, context } = await openCestrolle();
   await playing(page);
   await page.waitForFunction(
     (s) => document.querySelector(`${s} video`).currentTime > 1.2,
@@ -115,12 +108,11 @@ test('a double tap on the left zone skips back ten seconds, stopping at the star
     firstStep,
   );
   assert.equal((await video(page)).paused, true);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('full screen opens over the page and returns to the same second', async () => {
-  const { page, errors, context } = await openCestrolle();
+  const { page, context } = await openCestrolle();
   await playing(page);
   await pause(page);
   const second = Math.trunc((await video(page)).time);
@@ -153,7 +145,6 @@ test('full screen opens over the page and returns to the same second', async () 
     [firstStep, returned],
     { timeout: 5_000 },
   );
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -176,7 +167,7 @@ const waysIn = {
 
 for (const [way, enter] of Object.entries(waysIn)) {
   test(`${way}: the browser's back leaves full screen, not the page, and then goes back as the page's own back does`, async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, context } = await openPage(browser);
     await enter(page);
     await page.waitForURL('**/artwork/Cestrolle');
     await playing(page);
@@ -197,13 +188,12 @@ for (const [way, enter] of Object.entries(waysIn)) {
       .getByRole('button', { name: shown, exact: true })
       .filter({ visible: true })
       .waitFor({ timeout: 10_000 });
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
 test('the quality sheet lists every quality and switches the file', async () => {
-  const { page, errors, context } = await openCestrolle();
+  const { page, context } = await openCestrolle();
   await playing(page);
   await showControls(page);
   await page.tap(inBlock('[aria-label="Quality"]'));
@@ -224,12 +214,11 @@ test('the quality sheet lists every quality and switches the file', async () => 
   await page.tap('[aria-label="Close"]', { position: { x: 195, y: 100 } });
   await page.waitForSelector(sheet, { state: 'detached' });
   await playing(page);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test("the browser's back with the quality sheet open closes the sheet only, in full screen too", async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   await waysIn['reached from the list'](page);
   await page.waitForURL('**/artwork/Cestrolle');
   await playing(page);
@@ -256,12 +245,11 @@ test("the browser's back with the quality sheet open closes the sheet only, in f
   await page.waitForSelector(fullScreen, { state: 'detached' });
   await playing(page);
   assert.equal(new URL(page.url()).pathname, '/artwork/Cestrolle');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a file that fails ends the spinner: the controls stay without their progress row, and another quality plays', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   await page.route('**/video/557483665/720p.mp4', (route) =>
     route.fulfill({ status: 404, body: 'Not found' }),
   );
@@ -288,12 +276,11 @@ test('a file that fails ends the spinner: the controls stay without their progre
   await playing(page);
   assert.match((await video(page)).src, /\/360p\.mp4$/);
   await page.waitForSelector(inBlock('[data-testid="video-position"]'), { state: 'attached' });
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a failed file in a 16:9 block: play, quality and full screen stand inside the block the visitor sees', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   const block = '[data-testid="vimeo-557487362"]';
   await page.route('**/video/557487362/720p.mp4', (route) =>
     route.fulfill({ status: 404, body: 'Not found' }),
@@ -337,12 +324,11 @@ test('a failed file in a 16:9 block: play, quality and full screen stand inside 
   await page.tap('[data-testid="quality-sheet"] [role="button"]:has-text("360p")');
   await page.tap('[aria-label="Close"]', { position: { x: 195, y: 100 } });
   await playing(page, block);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a configuration answer of 500 leaves the spinner and no page error', async () => {
-  const { page, errors, consoleLines, context } = await openPage(browser);
+  const { page, consoleLines, context } = await openPage(browser);
   await page.route('**/video/*/config', (route) => route.fulfill({ status: 500, body: '{}' }));
   await page.goto(`${webUrl}/artwork/Cestrolle`);
   await page.waitForSelector(inBlock('[role="progressbar"]'));
@@ -354,12 +340,11 @@ test('a configuration answer of 500 leaves the spinner and no page error', async
   assert.ok(await page.$(inBlock('[role="progressbar"]')), 'spinner stays');
   assert.equal(await page.$(inBlock('video')), null);
   assert.ok(consoleLines.includes('=====> REQUEST ERROR: HTTP 500'), consoleLines.join('\n'));
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('the 3D model loads only on its page, from the app itself, rotating without camera controls', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));
   await page.goto(webUrl);
@@ -391,6 +376,5 @@ test('the 3D model loads only on its page, from the app itself, rotating without
   assert.ok(requests.some((url) => /1_Green\.[0-9a-f]+\.glb$/.test(url)));
   const outside = requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
   assert.deepEqual(outside, []);
-  assert.deepEqual(errors, []);
   await context.close();
 });

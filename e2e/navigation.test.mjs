@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { frames, poll, settledBox } from './support/gestures.mjs';
 import { artworkRow, shownName, sortedArtistKeys } from './support/appTables.mjs';
 import { instrument } from './support/screens.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function waitForPath(page, want) {
   await page.waitForFunction((p) => decodeURIComponent(location.pathname) === p, want, {
@@ -109,7 +103,7 @@ const whiteChrome = { background: 'rgb(0, 0, 0)', buttons: 'White', logo: 'White
 const blackChrome = { background: 'rgb(255, 255, 255)', buttons: 'Black', logo: 'Black' };
 
 test('home → today’s artwork → its header → artist page → back, and the browser’s back', async () => {
-  const { page, errors, context } = await openAt(0);
+  const { page, context } = await openAt(0);
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, `/artwork/${today}`);
   // Everything tappable shows the hand cursor.
@@ -133,12 +127,11 @@ test('home → today’s artwork → its header → artist page → back, and th
   await waitForPath(page, `/artwork/${today}`);
   await page.goBack();
   await waitForPath(page, '/');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('list → another artist → instruction → artwork; back returns to the artist page', async () => {
-  const { page, errors, context } = await openAt(0);
+  const { page, context } = await openAt(0);
   await tap(button(page, 'List of artists'));
   await waitForPath(page, '/artistlist');
   await tap(visible(page, page.getByRole('link', { name: 'Brevin', exact: true })));
@@ -152,12 +145,11 @@ test('list → another artist → instruction → artwork; back returns to the a
   // The browser's back pops exactly one page too.
   await page.goBack();
   await waitForPath(page, '/artistlist');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('the running line of another artist’s artwork leaves only home and today’s artwork', async () => {
-  const { page, errors, context } = await openAt(0);
+  const { page, context } = await openAt(0);
   await page.goto(`${webUrl}/artistlist`);
   await tap(visible(page, page.getByRole('link', { name: 'Dalwick', exact: true })));
   await tap(button(page, 'Instrūction'));
@@ -177,12 +169,11 @@ test('the running line of another artist’s artwork leaves only home and today�
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(),
     0,
   );
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('today’s artist page from the list: its running line leaves home and today’s artwork', async () => {
-  const { page, errors, context } = await openAt(0);
+  const { page, context } = await openAt(0);
   await tap(button(page, 'List of artists'));
   await tap(visible(page, page.getByRole('link', { name: today, exact: true })));
   await waitForPath(page, `/artist/${today}`);
@@ -191,13 +182,12 @@ test('today’s artist page from the list: its running line leaves home and toda
   await tap(button(page, 'Back'));
   await waitForPath(page, '/');
   await button(page, 'Manifesto').waitFor();
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 for (const way of ['from its artwork’s header', 'from the list']) {
   test(`today’s artist page ${way}: after its running line the browser’s back goes home`, async () => {
-    const { page, errors, context } = await openAt(0);
+    const { page, context } = await openAt(0);
     if (way === 'from the list') {
       await tap(button(page, 'List of artists'));
       await tap(visible(page, page.getByRole('link', { name: today, exact: true })));
@@ -216,7 +206,6 @@ for (const way of ['from its artwork’s header', 'from the list']) {
     await waitForPath(page, '/');
     await button(page, 'Manifesto').waitFor();
     assert.deepEqual(await historyBehind(page), ['/']);
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }
@@ -237,7 +226,7 @@ const firstAddresses = [
 for (const { first, via, shown } of firstAddresses) {
   const what = shown === first ? '' : ', then its way to today’s artwork by the running line';
   test(`entered at ${first}${what}: the browser’s back goes home, not out of the app`, async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, context } = await openPage(browser);
     // A page of another site before the visit.
     await page.goto('data:text/html,<title>Before the visit</title>');
     await page.addInitScript(() => {
@@ -265,7 +254,6 @@ for (const { first, via, shown } of firstAddresses) {
     assert.equal(new URL(page.url()).origin, webUrl);
     await button(page, 'Manifesto').waitFor();
     assert.deepEqual(await historyBehind(page), ['/']);
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }
@@ -302,7 +290,7 @@ for (const [label, opened, path] of [
   ['List of artists', 'LIST OF ARTISTS', '/artistlist'],
 ]) {
   test(`a fast double tap on “${label}” opens one page`, async () => {
-    const { page, errors, context } = await openAt(0, { probe: true });
+    const { page, context } = await openAt(0, { probe: true });
     // Once the rest of the app is here, the opened page is drawn at once, under the second tap.
     await page.waitForFunction(() =>
       performance
@@ -319,13 +307,12 @@ for (const [label, opened, path] of [
       await tap(button(page, 'Back'));
       await waitForPath(page, '/');
     }
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
 test('the list: every artist in cycle order, first of each letter in magenta, ruled between', async () => {
-  const { page, errors, context } = await openPage(browser, {
+  const { page, context } = await openPage(browser, {
     viewport: { width: 390, height: 4000 },
   });
   await page.goto(`${webUrl}/artistlist`);
@@ -360,12 +347,11 @@ test('the list: every artist in cycle order, first of each letter in magenta, ru
     entries.map((e) => e.topBorder),
     ['0px', ...Array(keys.length - 1).fill('1px')],
   );
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a finger that slides off a home button runs nothing', async () => {
-  const { page, errors, context } = await openAt(0);
+  const { page, context } = await openAt(0);
   const manifesto = button(page, 'Manifesto');
   const box = await manifesto.boundingBox();
   const cdp = await context.newCDPSession(page);
@@ -400,12 +386,11 @@ test('a finger that slides off a home button runs nothing', async () => {
   await touch('touchStart', box.x + box.width / 2, box.y + box.height / 2);
   await touch('touchEnd');
   await waitForPath(page, '/manifesto');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a finger acts as it lifts, once, and nothing clicks the page that opens under it', async () => {
-  const { page, errors, context } = await openAt(0);
+  const { page, context } = await openAt(0);
   const list = button(page, 'List of artists');
   const box = await list.boundingBox();
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -422,12 +407,11 @@ test('a finger acts as it lifts, once, and nothing clicks the page that opens un
   await frames(page, 20);
   assert.deepEqual(await page.evaluate(() => window.__clicks), []);
   assert.deepEqual(await historyBehind(page), ['/', '/artistlist']);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('manifesto → privacy policy → back', async () => {
-  const { page, errors, context } = await openAt(0);
+  const { page, context } = await openAt(0);
   await tap(button(page, 'Manifesto'));
   await waitForPath(page, '/manifesto');
   const privacy = visible(page, page.getByText('Privacy Policy', { exact: true }));
@@ -440,20 +424,18 @@ test('manifesto → privacy policy → back', async () => {
 
   await tap(button(page, 'Back'));
   await waitForPath(page, '/manifesto');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('white and black chrome follow the artist’s flag', async () => {
-  const firstWith = (white) => keys.findIndex((key) => artworkRow(key).whiteChrome === white);
+  const firstWith = (white) => keys.findIndex((key) => artworkRow(key).whiteHome === white);
   for (const [index, chrome] of [
     [firstWith(true), whiteChrome],
     [firstWith(false), blackChrome],
   ]) {
-    const { page, errors, context } = await openAt(index);
+    const { page, context } = await openAt(index);
     await page.waitForFunction(() => document.images.length >= 7);
     assert.deepEqual(await homeChrome(page), chrome);
-    assert.deepEqual(errors, []);
     await context.close();
   }
 });
@@ -462,7 +444,7 @@ test('white and black chrome follow the artist’s flag', async () => {
 const berlin = (hh, mm, ss = 0) => Date.UTC(2026, 11, 22, hh - 1, mm, ss);
 
 test('at 10:00 the open home screen switches to the next artist by itself', async () => {
-  const { page, errors, context } = await openAt(1, {
+  const { page, context } = await openAt(1, {
     clock: berlin(9, 59, 50),
     next: berlin(10, 0),
   });
@@ -473,12 +455,11 @@ test('at 10:00 the open home screen switches to the next artist by itself', asyn
   // The button asks for the day's artist when tapped, not when the screen was built.
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, '/artwork/Brevin');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('back in the foreground after 10:00 the home screen switches once', async () => {
-  const { page, errors, consoleLines, context } = await openAt(1, {
+  const { page, consoleLines, context } = await openAt(1, {
     clock: berlin(9, 30),
     next: berlin(10, 0),
   });
@@ -499,12 +480,11 @@ test('back in the foreground after 10:00 the home screen switches once', async (
   assert.equal(await page.evaluate(() => localStorage.getItem('CurrentArtistIndex')), '2');
   assert.ok(consoleLines.includes('paused'), 'the pause is reported');
   assert.ok(consoleLines.includes('resumed'), 'the return is reported');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('home is drawn before the rest of the app is fetched', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   await instrument(page);
   await page.goto(webUrl);
   const readyAt = await page.evaluate(() => window.__probe.waitHomeReady(15000));
@@ -517,12 +497,11 @@ test('home is drawn before the rest of the app is fetched', async () => {
     { timeout: 10000 },
   );
   assert.ok((await fetched.jsonValue()) >= readyAt, 'fetched after the frame that shows home');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a tap on “Today’s instruction” while the rest of the app is arriving opens the page when it is there', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   // The later chunk is held back until the tap has been made.
   let release;
   const held = new Promise((resolve) => (release = resolve));
@@ -547,12 +526,11 @@ test('a tap on “Today’s instruction” while the rest of the app is arriving
   // No second tap: the page that was asked for appears once its code is there.
   await text(page, todayName).waitFor({ timeout: 15000 });
   assert.equal(decodeURIComponent(new URL(page.url()).pathname), `/artwork/${today}`);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('an artwork page whose code cannot be fetched leaves a way back', async () => {
-  const { page, errors, consoleLines, context } = await openAt(0, {
+  const { page, consoleLines, context } = await openAt(0, {
     cut: /laterChunk-[^/]*\.js$/,
   });
   await tap(button(page, "Today's instruction"));
@@ -568,12 +546,11 @@ test('an artwork page whose code cannot be fetched leaves a way back', async () 
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, `/artwork/${today}`);
   await text(page, todayName).waitFor({ timeout: 10000 });
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('artist names shrink to fit on one line without breaking a word', async () => {
-  const { page, errors, context } = await openPage(browser, {
+  const { page, context } = await openPage(browser, {
     viewport: { width: 360, height: 640 },
   });
   for (const [route, name, full] of [
@@ -611,6 +588,5 @@ test('artist names shrink to fit on one line without breaking a word', async () 
     else assert.ok(fit.size < full, `${name} shrinks on a narrow screen`);
     if (fit.size < full) assert.equal(fit.nextFits, false, `${name} at the largest size that fits`);
   }
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,20 +3,16 @@
 // the network opens today's page with every picture drawn.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { waitForPage } from './support/artworkWalk.mjs';
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { fingerSwipe } from './support/gestures.mjs';
 import { drawnPicture, isMedia, objectOf } from './support/pictures.mjs';
 import { instrument } from './support/screens.mjs';
 import { seedToday } from './support/today.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = browserForTests();
 
 /** The bucket's pictures of an artwork's page: its folder, less home's picture and the portrait. */
 function pagePictures(key) {
@@ -130,7 +126,7 @@ const cases = [
 
 for (const { key, shows } of cases) {
   test(`${key} as today's: opened at home, then offline, its page draws every picture`, async () => {
-    const { context, page, errors, consoleLines } = await openPage(browser);
+    const { context, page, consoleLines } = await openPage(browser);
     try {
       await instrument(page);
       await seedToday(context, key);
@@ -187,7 +183,6 @@ for (const { key, shows } of cases) {
         consoleLines.filter((line) => /^Remote image .* not shown/.test(line)),
         [],
       );
-      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }

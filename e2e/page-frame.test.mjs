@@ -1,17 +1,11 @@
 // The frame's top bar over carousels whose pages scroll on their own.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** 'shown' or 'hidden' once the bar has come to rest, null while it slides. */
 function barState(page) {
@@ -63,7 +57,7 @@ for (const { key, carousel, pages, showsOnChange, viewport } of [
   },
 ]) {
   test(`${key}: after a page change the bar follows the page in front`, async () => {
-    const { page, errors, context } = await openPage(browser, { viewport });
+    const { page, context } = await openPage(browser, { viewport });
     try {
       await page.goto(`${webUrl}/artwork/${key}`);
       assert.ok(await poll(async () => (await carouselPageInFront(page, carousel)) === 0));
@@ -92,7 +86,6 @@ for (const { key, carousel, pages, showsOnChange, viewport } of [
           `page ${want} at offset ${offset}`,
         );
       }
-      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }

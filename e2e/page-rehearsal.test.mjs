@@ -3,19 +3,15 @@
 // effects; the visitor sees and hears nothing of it, and the tap shows that same page, which then
 // starts as ever.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { shownName } from './support/appTables.mjs';
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { instrument, returnHome } from './support/screens.mjs';
 import { seedToday } from './support/today.mjs';
 import { sounds, watchSounds } from './support/sounds.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = browserForTests();
 
 const column = '[data-testid="frame-scroll"]';
 
@@ -80,7 +76,7 @@ const cases = [
 
 for (const { where, today, file, reach, tap } of cases) {
   test(`${where} is drawn ahead out of sight and silently, and the tap shows it and starts it`, async () => {
-    const { context, page, errors } = await openPage(browser);
+    const { context, page } = await openPage(browser);
     try {
       await instrument(page);
       await watchSounds(page);
@@ -109,7 +105,6 @@ for (const { where, today, file, reach, tap } of cases) {
           [...window.__played].some((m) => new RegExp(source).test(decodeURIComponent(m.src))),
         file.source,
       );
-      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }
@@ -117,7 +112,7 @@ for (const { where, today, file, reach, tap } of cases) {
 }
 
 test("back on home, today's page is drawn ahead again, and the next tap shows it", async () => {
-  const { context, page, errors } = await openPage(browser);
+  const { context, page } = await openPage(browser);
   try {
     await instrument(page);
     await seedToday(context, 'Halvercrew');
@@ -136,7 +131,6 @@ test("back on home, today's page is drawn ahead again, and the next tap shows it
     await page.waitForFunction(() => window.__probe.checks.artworkHeaderDrawn());
     assert.deepEqual(await shownColumn(page), ['again']);
     assert.equal(await page.evaluate(() => window.__rehearsal.added), 2, 'one page per visit');
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

@@ -2,20 +2,14 @@
 // dropped network, a sideways swipe that would leave the app, corrupted stored values, a slow
 // sign-in. Each is injected at the network or in storage and judged by what the visitor sees.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { fingerSwipe, frames, networkBlip, poll } from './support/gestures.mjs';
 import { drawnPicture, storageHost } from './support/pictures.mjs';
 import { drawn, instrument } from './support/screens.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 // A fresh device shows the first artist of the day's order.
 const homeBackground = 'assets/artists/Arkwelle/home-background.jpg';
@@ -52,7 +46,7 @@ const signInFailures = [
 
 for (const [what, fail] of signInFailures) {
   test(`a first sign-in that ${what} comes back: home's picture and the next screen's appear`, async () => {
-    const { page, errors, consoleLines, context } = await openPage(browser);
+    const { page, consoleLines, context } = await openPage(browser);
     let down = true;
     await page.route('**/accounts:signUp**', (route) => (down ? fail(route) : route.continue()));
     const documents = loads(page);
@@ -65,13 +59,12 @@ for (const [what, fail] of signInFailures) {
     await openArtistPage(page);
     await drawnPicture(page, portrait);
     assert.equal(documents.value, 1, 'never reloaded');
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
 test('with no sign-in at all, attempts are spaced by a growing delay, not one per picture', async () => {
-  const { page, errors, consoleLines, context } = await openPage(browser);
+  const { page, consoleLines, context } = await openPage(browser);
   const attempts = [];
   await page.route('**/accounts:signUp**', (route) => {
     attempts.push(Date.now());
@@ -85,12 +78,11 @@ test('with no sign-in at all, attempts are spaced by a growing delay, not one pe
   const gaps = attempts.slice(1).map((at, i) => at - attempts[i]);
   // Start-up's attempt, then the retries after 1, 2 and 4 s.
   assert.ok(gaps[1] > 1500 && gaps[2] > 3000, `gaps ${gaps.join(', ')} ms`);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('offline after home, then online: the page that opened meanwhile draws its picture', async () => {
-  const { page, errors, consoleLines, context } = await openPage(browser);
+  const { page, consoleLines, context } = await openPage(browser);
   await instrument(page);
   await page.goto(webUrl);
   await drawnPicture(page, homeBackground);
@@ -101,7 +93,6 @@ test('offline after home, then online: the page that opened meanwhile draws its 
   await waitForLine(consoleLines, `Remote image ${portrait} not shown`);
   await context.setOffline(false);
   await drawnPicture(page, portrait);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -112,7 +103,7 @@ const waysBack = [
 
 for (const [how, comeBack] of waysBack) {
   test(`home's picture that failed at start is drawn when ${how}`, async () => {
-    const { page, errors, consoleLines, context } = await openPage(browser);
+    const { page, consoleLines, context } = await openPage(browser);
     let cut = true;
     await page.route(`http://${storageHost}/**`, (route) =>
       cut ? route.abort('internetdisconnected') : route.continue(),
@@ -123,13 +114,12 @@ for (const [how, comeBack] of waysBack) {
     if (how === 'home is shown again') await openArtistPage(page);
     await comeBack(page);
     await drawnPicture(page, homeBackground);
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
 test('a sideways finger swipe on home stays in the app', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   await instrument(page);
   // The tab's first, blank page is there to go back to.
   await page.goto(webUrl);
@@ -150,12 +140,11 @@ test('a sideways finger swipe on home stays in the app', async () => {
   assert.deepEqual(left, [], 'the swipes took the tab elsewhere');
   assert.equal(new URL(page.url()).pathname, '/');
   assert.ok(await drawn(page, ['homeChromeDrawn']));
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('corrupted stored values are rewritten after one start, and quoted short', async () => {
-  const { page, errors, consoleLines, context } = await openPage(browser);
+  const { page, consoleLines, context } = await openPage(browser);
   const huge = `https://x.test/${'a'.repeat(3_000_000)}`;
   await page.addInitScript(
     ([next, huge]) => {
@@ -190,12 +179,11 @@ test('corrupted stored values are rewritten after one start, and quoted short', 
   assert.deepEqual(Object.keys(addresses), [homeBackground]);
   const line = consoleLines.find((l) => l.startsWith('Ignoring stored CurrentArtistIndex'));
   assert.ok(line.length < 150, `a log line of ${line.length} characters`);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a slow sign-in shows the launch splash with the logo, then home with its picture', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   await instrument(page);
   let release;
   const held = new Promise((resolve) => (release = resolve));
@@ -223,6 +211,5 @@ test('a slow sign-in shows the launch splash with the logo, then home with its p
   await drawnPicture(page, homeBackground);
   assert.ok(await drawn(page, ['homeChromeDrawn']));
   assert.equal(await page.locator('[data-testid="launch-splash"]').count(), 0);
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,16 +1,12 @@
 // With the system asking for reduced motion the moving parts stand still in a readable place and
 // the poem shows whole; without it they move as drawn.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openArtwork, swipe, waitForPage } from './support/artworkWalk.mjs';
-import { launch } from './support/browser.mjs';
+import { browserForTests } from './support/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = browserForTests();
 
 /** The distinct transforms an element wears over a run of animation frames. */
 function transformsOver(page, selector, frames) {
@@ -46,7 +42,7 @@ for (const reducedMotion of ['reduce', 'no-preference']) {
 
   for (const [key, what, selector] of movers) {
     test(`reduced motion ${reducedMotion}: ${key}'s ${what} ${still ? 'stands in its place' : 'moves'}`, async () => {
-      const { page, errors, context } = await openArtwork(browser, key, undefined, {
+      const { page, context } = await openArtwork(browser, key, undefined, {
         reducedMotion,
       });
       await page.locator(selector).first().waitFor();
@@ -58,13 +54,12 @@ for (const reducedMotion of ['reduce', 'no-preference']) {
       } else {
         assert.ok(transforms.length > 5, `stood still: ${transforms}`);
       }
-      assert.deepEqual(errors, []);
       await context.close();
     });
   }
 
   test(`reduced motion ${reducedMotion}: Oskamere's poem ${still ? 'shows whole at once' : 'types itself'}`, async () => {
-    const { page, errors, context } = await openArtwork(browser, 'Oskamere', undefined, {
+    const { page, context } = await openArtwork(browser, 'Oskamere', undefined, {
       reducedMotion,
     });
     const pages = '[data-testid="oskamere-pages"]';
@@ -86,7 +81,6 @@ for (const reducedMotion of ['reduce', 'no-preference']) {
     const { typed, rest } = await shown.jsonValue();
     if (still) assert.equal(rest, 0, `${typed} typed, ${rest} left`);
     else assert.ok(rest > 0 && typed < 20, `${typed} typed, ${rest} left at the start`);
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { frames, poll } from './support/gestures.mjs';
 
 const picture = 'assets/artists/Selvanor/img1.jpg';
@@ -9,13 +9,7 @@ const fullSize = 'assets/artists/Selvanor/img2.jpg';
 const storageHost = '127.0.0.1:9199';
 const viewerUrl = (params) => `${webUrl}/image?${new URLSearchParams(params)}`;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const isMetadata = (url) => url.includes(`${storageHost}/v0/`) && !url.includes('alt=media');
 const isMedia = (url) => url.includes(`${storageHost}/v0/`) && url.includes('alt=media');
@@ -74,7 +68,7 @@ async function waitForPicture(page, object) {
 }
 
 test('a picture is read only after the anonymous sign-in, with its tokens', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   const seen = [];
   page.on('request', (request) => {
     const url = request.url();
@@ -114,7 +108,6 @@ test('a picture is read only after the anonymous sign-in, with its tokens', asyn
   // The address is resolved once and shared, not once per render.
   const reads = seen.filter((r) => isMetadata(r.url) && objectOf(r.url) === picture);
   assert.ok(reads.length <= 2, `metadata of ${picture} read ${reads.length} times`);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -167,7 +160,7 @@ const failures = [
 
 for (const failure of failures) {
   test(`${failure.name} draws nothing and breaks nothing`, async () => {
-    const { page, errors, consoleLines, context } = await openPage(browser);
+    const { page, consoleLines, context } = await openPage(browser);
     await page.route(failure.route, failure.handle);
     const mediaRequests = [];
     let signUps = 0;
@@ -190,13 +183,12 @@ for (const failure of failures) {
     // The page around it still works: its close control leaves the viewer.
     await page.getByRole('button', { name: 'Close' }).click();
     await page.waitForURL((url) => url.pathname === '/');
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
 test('an app that started offline signs in again for its first picture', async () => {
-  const { page, errors, consoleLines, context } = await openPage(browser);
+  const { page, consoleLines, context } = await openPage(browser);
   let attempts = 0;
   await page.route('**/accounts:signUp**', (route) =>
     ++attempts === 1 ? route.abort('internetdisconnected') : route.continue(),
@@ -205,12 +197,11 @@ test('an app that started offline signs in again for its first picture', async (
   await waitForPicture(page, picture);
   assert.equal(attempts, 2);
   assert.ok(consoleLines.some((line) => line.startsWith('Anonymous sign-in failed')));
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('the viewer shows the full-size file and zooms between fitted and the zoom factor', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   const media = [];
   page.on('request', (request) => {
     if (isMedia(request.url())) media.push(objectOf(request.url()));
@@ -253,21 +244,19 @@ test('the viewer shows the full-size file and zooms between fitted and the zoom 
     }, storageHost),
   );
   assert.equal(Math.round(left), 0);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a viewer address without a picture is an empty page that can be closed', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   await page.goto(`${webUrl}/image`);
   await page.getByRole('button', { name: 'Close' }).click();
   await page.waitForURL((url) => url.pathname === '/');
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('pinching zooms in up to the zoom factor and out to fitted, never below', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   await page.goto(viewerUrl({ path: picture, maxZoom: '3' }));
   await waitForPicture(page, picture);
   const cdp = await context.newCDPSession(page);
@@ -297,6 +286,5 @@ test('pinching zooms in up to the zoom factor and out to fitted, never below', a
   await pinch(180, 10);
   await pinch(180, 10);
   assert.equal(Math.round(await width()), 390, 'back to fitted, not below');
-  assert.deepEqual(errors, []);
   await context.close();
 });

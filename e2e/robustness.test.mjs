@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { isAppLine, logPrefixes } from './support/appTables.mjs';
-import { launch, openPage, services, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, services, webUrl } from './support/browser.mjs';
 import {
   carouselPagesInView,
   fingerSwipe,
@@ -24,14 +24,12 @@ const seed = 7331;
 const actions = 1000;
 const prefixes = logPrefixes();
 
-let browser;
+const browser = browserForTests();
 let cutOff;
 before(async () => {
-  browser = await launch();
   cutOff = await startCutOffServer();
 });
 after(async () => {
-  await browser?.close();
   await cutOff?.close();
 });
 
@@ -71,7 +69,7 @@ async function rejections(page) {
 describe('a monkey on every screen', { concurrency: 6 }, () => {
   for (const screen of screens()) {
     test(`${screen.name}: ${actions} seeded clicks, touches and scrolls break nothing`, async () => {
-      const { page, errors, context } = await visit(screen);
+      const { page, context } = await visit(screen);
       try {
         assert.ok(await drawn(page, screen.check), `${screen.name} was never drawn`);
         await page.addScriptTag({ path: gremlinsPath });
@@ -97,10 +95,8 @@ describe('a monkey on every screen', { concurrency: 6 }, () => {
           [seed, actions],
         );
         await page.waitForTimeout(500);
-        assert.deepEqual(errors.map(String), []);
         assert.deepEqual(await rejections(page), []);
         assert.ok(await returnHome(page), `home not reachable after the monkey on ${screen.name}`);
-        assert.deepEqual(errors.map(String), []);
       } finally {
         await context.close();
       }
@@ -232,7 +228,7 @@ describe('remote services failing', { concurrency: 6 }, () => {
       for (const fault of faults.filter((f) => f.applies(reads))) {
         await t.test(fault.name, async () => {
           let hits = 0;
-          const { page, errors, consoleLines, context } = await visit(screen, {
+          const { page, consoleLines, context } = await visit(screen, {
             prepare: (session) => fault.prepare({ ...session, hit: () => hits++ }),
           });
           try {
@@ -251,7 +247,6 @@ describe('remote services failing', { concurrency: 6 }, () => {
             if (fault.noPictures) {
               assert.deepEqual(await remotePicturesDrawn(page), [], 'a missing file was drawn');
             }
-            assert.deepEqual(errors.map(String), []);
             assert.deepEqual(await rejections(page), []);
             assert.deepEqual(strayLines(consoleLines), []);
             if (fault.slow) {
@@ -296,7 +291,7 @@ async function mouseSwipe(page, from, to, y) {
 describe('carousels follow a finger', { concurrency: 6 }, () => {
   for (const screen of screens().filter((s) => s.path.startsWith('/artwork/'))) {
     test(`${screen.name}: a finger swipe turns the page both ways wherever a mouse drag does`, async (t) => {
-      const { page, errors, context } = await visit(screen);
+      const { page, context } = await visit(screen);
       try {
         assert.ok(await drawn(page, screen.check), `${screen.name} was never drawn`);
         const rows = await poll(async () => {
@@ -328,7 +323,6 @@ describe('carousels follow a finger', { concurrency: 6 }, () => {
         // Where the browser may pan sideways itself, it cancels the finger (some versions do,
         // some do not), so no point of a turning carousel may leave it that choice.
         assert.deepEqual(await sidewaysPanPoints(page), [], 'points where a finger may be lost');
-        assert.deepEqual(errors.map(String), []);
       } finally {
         await context.close();
       }

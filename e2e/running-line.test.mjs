@@ -1,17 +1,13 @@
 // The running line: it moves left by one cycle every 5 s, without end, and in a carousel only the
 // copy in front moves; the copies out of sight hold their place until they come to the front.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openArtwork, waitForPage } from './support/artworkWalk.mjs';
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { fingerSwipe } from './support/gestures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = browserForTests();
 
 const lines = `[aria-label^="Today's instruction: "]`;
 
@@ -83,7 +79,7 @@ function motionOf(samples, index, cycle) {
 const near = (value, want, leeway) => Math.abs(value - want) <= leeway;
 
 test('an artwork page: the line moves left at 210 / 5 pixels a second and starts over after each cycle of 210, without end', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Cormalt');
+  const { page, context } = await openArtwork(browser, 'Cormalt');
   await page.locator(lines).first().waitFor();
   // More than one cycle, so it has started over at least once.
   const { samples, cycles } = await shiftsOver(page, 6000);
@@ -94,12 +90,11 @@ test('an artwork page: the line moves left at 210 / 5 pixels a second and starts
   assert.ok(line.restarts >= 1, 'started over');
   // Shifted by a whole cycle it looks as it did unshifted: either end may show.
   assert.ok(line.lowest >= -210 && line.highest <= 0, `${line.lowest} … ${line.highest}`);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('another artist’s page: the word’s line moves at its own cycle (the word and its inset) / 5 a second', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   // Not today's artist (the first key on a fresh device), so the line is the boxed word.
   await page.goto(`${webUrl}/artist/Cormalt`);
   await page.getByText('INSTRŪCTION').first().waitFor();
@@ -108,12 +103,11 @@ test('another artist’s page: the word’s line moves at its own cycle (the wor
   assert.ok(cycle > 100 && cycle <= 230, `cycle ${cycle}`);
   const line = motionOf(samples, 0, cycle);
   assert.ok(near(line.speed, -cycle / 5, cycle / 50), `speed ${line.speed} px/s for ${cycle}`);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a carousel: only the copy in front moves; a copy brought to the front goes on, the one it replaced stands', async () => {
-  const { page, errors, context } = await openArtwork(browser, 'Zephrine');
+  const { page, context } = await openArtwork(browser, 'Zephrine');
   await waitForPage(page, 'zephrine-pages', 0);
   await page.locator(lines).first().waitFor();
 
@@ -143,6 +137,5 @@ test('a carousel: only the copy in front moves; a copy brought to the front goes
     before.map((l) => l.shown),
     'another copy is in front',
   );
-  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,18 +1,12 @@
 // The sound pages as a visitor meets them: which file the page asks for, whether it sounds before
 // any tap, and what the page's control says after one tap. One row a page.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { sounding, waitForSounding, watchSounds } from './support/sounds.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const fileOf = (url) => decodeURIComponent(new URL(url).pathname);
 
@@ -42,7 +36,7 @@ const rows = [
 
 for (const row of rows) {
   test(`${row.key}: ${row.startsWithoutTap ? 'sounds without a tap' : 'waits for a tap'}`, async () => {
-    const { page, context, errors } = await openPage(browser);
+    const { page, context } = await openPage(browser);
     await watchSounds(page);
     const asked = [];
     page.on('request', (request) => {
@@ -65,7 +59,6 @@ for (const row of rows) {
       assert.equal(asked.length, 1, 'the tap asks for the file once');
       await page.getByRole('button', { name: row.tap.labelAfter }).waitFor();
     }
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }

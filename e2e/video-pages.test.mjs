@@ -2,9 +2,9 @@
 // scrolled near it, and whether the player then plays the greatest quality by itself.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launch, openPage, waitForLine, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
 import { configOf, scrollNear, videoSettled } from './support/videoBlocks.mjs';
 import { seedToday } from './support/today.mjs';
@@ -23,13 +23,7 @@ const videoPages = [
   { key: 'Harrowmint', id: '557487400', autoPlay: true, atOpen: true },
 ];
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** The page's scroll column stands at `y`, and the reach checks of that scroll have run. */
 async function scrollColumnTo(page, y) {
@@ -61,7 +55,7 @@ describe('video pages', { concurrency: 4 }, () => {
     const plays = autoPlay ? 'plays the 720p file by itself' : 'holds the 720p file paused';
     const at = viewport ? ` at ${viewport.width} × ${viewport.height}` : '';
     test(`${key}${at}: video ${id} is made ${made} and ${plays}`, async () => {
-      const { page, errors, context } = await openPage(browser, viewport ? { viewport } : {});
+      const { page, context } = await openPage(browser, viewport ? { viewport } : {});
       const configs = [];
       page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
       try {
@@ -88,7 +82,6 @@ describe('video pages', { concurrency: 4 }, () => {
         assert.equal(videos.length, 1, 'one player for the block');
         assert.equal(videos[0].paused, !autoPlay);
         assert.equal(configs.length, 1);
-        assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
@@ -97,7 +90,7 @@ describe('video pages', { concurrency: 4 }, () => {
 });
 
 test('Draskelt: the instruction keeps its line breaks; the certificate fades in over 2 s once built, out of view too', async () => {
-  const { page, errors, context } = await openPage(browser, { viewport: small });
+  const { page, context } = await openPage(browser, { viewport: small });
   try {
     await page.goto(`${webUrl}/artwork/Draskelt`);
     const file = readFileSync(
@@ -125,14 +118,13 @@ test('Draskelt: the instruction keeps its line breaks; the certificate fades in 
     assert.equal(await page.$eval('[data-testid="frame-scroll"]', (el) => el.scrollTop), 0);
     const top = await page.$eval(certificate, (el) => el.getBoundingClientRect().top);
     assert.ok(top > small.height, `certificate at ${top}`);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
 
 test('Wistrel: a swipe either way turns to the other page; the video is made each time its page is turned to, and gone once it is left', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   const id = '557484726';
   const configs = [];
   page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
@@ -193,14 +185,13 @@ test('Wistrel: a swipe either way turns to the other page; the video is made eac
         );
       }
     }
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
 
 test('Wistrel as today’s artwork: the artist page over it leaves its playing video as it was', async () => {
-  const { page, errors, context, consoleLines } = await openPage(browser);
+  const { page, context, consoleLines } = await openPage(browser);
   await seedToday(context, 'Wistrel');
   const id = '557484726';
   const configs = [];
@@ -243,14 +234,13 @@ test('Wistrel as today’s artwork: the artist page over it leaves its playing v
       { timeout: 10_000 },
     );
     assert.equal(configs.length, 1);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
 });
 
 test('Norvelle: the video is let go while the visitor reads far above it, and starts from its beginning when scrolled to again', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, context } = await openPage(browser);
   const id = '557476762';
   const configs = [];
   page.on('request', (request) => configOf(id)(request) && configs.push(request.url()));
@@ -276,7 +266,6 @@ test('Norvelle: the video is let go while the visitor reads far above it, and st
     }));
     assert.deepEqual(fresh, { seen: null, from: 0 }, 'a new player, played from 0:00');
     assert.equal(configs.length, 2);
-    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

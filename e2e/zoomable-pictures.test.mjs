@@ -1,20 +1,14 @@
 // A tap on an artwork's zoomable picture opens the viewer on the right file, zooming up to the
 // artwork's own factor times the fitted size.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, webUrl } from './support/browser.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { waitForPage } from './support/artworkWalk.mjs';
 import { fingerSwipe, poll } from './support/gestures.mjs';
 import { drawnPicture, isMedia, objectOf } from './support/pictures.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const rows = [
   {
@@ -62,7 +56,7 @@ async function viewerWidthReaches(page, object, want) {
 
 for (const { key, picture, viewerFile, zoom, reach } of rows) {
   test(`${key}: a tap on the picture opens ${viewerFile} at up to ${zoom} times`, async () => {
-    const { page, errors, context } = await openPage(browser);
+    const { page, context } = await openPage(browser);
     const media = [];
     page.on('request', (request) => {
       if (isMedia(request.url())) media.push(objectOf(request.url()));
@@ -95,7 +89,6 @@ for (const { key, picture, viewerFile, zoom, reach } of rows) {
     const zoomed = await viewerWidthReaches(page, viewerFile, fitted * zoom);
     assert.equal(Math.round(zoomed), Math.round(fitted * zoom));
     if (viewerFile !== picture) assert.ok(media.includes(viewerFile));
-    assert.deepEqual(errors, []);
     await context.close();
   });
 }

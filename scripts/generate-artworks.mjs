@@ -44,7 +44,7 @@ const hasContent = (key) => fs.existsSync(at(`src/artworks/${key}/content.ts`));
 function tableJson(rows) {
   const json = rows.map((row) => ({
     key: row.key,
-    whiteChrome: row.whiteChrome,
+    whiteHome: row.whiteHome,
     whiteLine: row.whiteLine ?? null,
     carousel: row.carousel ?? false,
     shownName: row.shownName ?? row.key.toUpperCase(),
@@ -131,14 +131,13 @@ if (check) {
   for (const [rel, text] of outputs) fs.writeFileSync(at(rel), text);
   if (withoutProfile.length) {
     const { generateProfiles } = await import('./content/profiles.mjs');
-    await generateProfiles(withoutProfile.map((row) => [row.key, row.whiteChrome]));
+    await generateProfiles(withoutProfile.map((row) => [row.key, row.whiteHome]));
   }
   const standIns = pageFilesMissing();
   if (standIns.length) {
     const { writeStandInPicture } = await import('./content/artworkPictures.mjs');
     const { writeStandInSound } = await import('./content/sounds.mjs');
-    for (const { assetPath, kind } of standIns) {
-      const key = assetPath.split('/')[2];
+    for (const { key, assetPath, kind } of standIns) {
       if (kind === 'picture') await writeStandInPicture(key, assetPath);
       else writeStandInSound(assetPath);
     }

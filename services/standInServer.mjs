@@ -6,7 +6,10 @@ import { idTokenVerifier } from './idTokens.mjs';
 import { storageStandIn } from './storageStandIn.mjs';
 import { videoStandIn } from './videoStandIn.mjs';
 
-/** What the health check answers, so a second start can tell our server from a stranger. */
+/**
+ * What the health check answers, so a second start can tell our server from a stranger, and whose
+ * content it serves.
+ */
 export const standInName = 'oruvel-stand-ins';
 export const healthPath = '/__oruvel/health';
 
@@ -30,6 +33,8 @@ export function createStandInServer({
     verifyIdToken,
   });
   const video = videoStandIn({ videoRoot: path.join(contentRoot, 'video'), baseUrl });
+  // Said in the health answer: several checkouts share the port, each with its own content.
+  const servedRoot = path.resolve(contentRoot);
 
   return http.createServer(async (req, res) => {
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
@@ -46,7 +51,7 @@ export function createStandInServer({
       if (req.url === healthPath) {
         res
           .writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' })
-          .end(JSON.stringify({ service: standInName, bucket }));
+          .end(JSON.stringify({ service: standInName, bucket, contentRoot: servedRoot }));
         return;
       }
       await storage(req, res, () =>

@@ -7,7 +7,8 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { idTokenVerifier } from './idTokens.mjs';
-import { createStandInServer } from './standInServer.mjs';
+import { createStandInServer, healthPath } from './standInServer.mjs';
+import { startStandIns } from './start.mjs';
 
 const bucket = 'demo-test.appspot.com';
 const picture = Buffer.from('0123456789abcdefghij'); // 20 bytes stand in for a JPEG
@@ -160,6 +161,26 @@ describe('storage stand-in', () => {
     assert.equal(response.status, 204);
     assert.equal(response.headers.get('access-control-allow-origin'), '*');
     assert.match(response.headers.get('access-control-allow-headers'), /authorization/);
+  });
+});
+
+describe('a stand-in shared between checkouts', () => {
+  const port = () => Number(new URL(base).port);
+
+  test('its health answer says whose content it serves', async () => {
+    const body = await (await fetch(base + healthPath)).json();
+    assert.equal(body.contentRoot, path.resolve(dir));
+  });
+
+  test("is reused for its own content and refused, naming both, for another checkout's", async () => {
+    const same = await startStandIns({ contentRoot: dir, authUrl: 'unused', port: port() });
+    assert.deepEqual(same, { url: base, server: null });
+    const other = path.join(os.tmpdir(), 'another-checkout', 'content');
+    await assert.rejects(startStandIns({ contentRoot: other, authUrl: 'unused', port: port() }), {
+      message: new RegExp(
+        `^The stand-in on ${base} serves ${path.resolve(dir)}, not ${other}\\. Stop the run`,
+      ),
+    });
   });
 });
 

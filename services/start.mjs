@@ -12,7 +12,7 @@ import { createStandInServer, healthPath, standInName } from './standInServer.mj
 import { staticSite } from './staticSite.mjs';
 
 export const host = '127.0.0.1';
-// The app's defaults (src/app/settings.ts) and firebase.json name the same ports.
+// The app's defaults (src/lib/settings.ts) and firebase.json name the same ports.
 export const authPort = 9099;
 export const standInPort = 9199;
 export const projectId = 'demo-oruvel';
@@ -37,26 +37,39 @@ function close(server) {
   });
 }
 
-async function standInAnswers(url) {
+/** The running stand-in's health answer, or null when none of ours answers. */
+async function standInHealth(url) {
   const body = await probeJson(url + healthPath);
-  return body?.service === standInName;
+  return body?.service === standInName ? body : null;
 }
 
-async function startStandIns({ contentRoot, authUrl }) {
-  const url = `http://${host}:${standInPort}`;
-  if (await standInAnswers(url)) return { url, server: null };
+/** A running stand-in is reused only when it serves this checkout's content. */
+function reused(url, health, contentRoot) {
+  const ours = path.resolve(contentRoot);
+  if (health.contentRoot === ours) return { url, server: null };
+  const theirs = health.contentRoot
+    ? `serves ${health.contentRoot}`
+    : 'does not say whose content it serves (an older checkout started it)';
+  throw new Error(
+    `The stand-in on ${url} ${theirs}, not ${ours}. Stop the run that started it (npm start or ` +
+      'a test run in that checkout), or let it finish, and start again.',
+  );
+}
+
+/** Starts the storage and video stand-in on `port`, or reuses the one there that serves `contentRoot`. */
+export async function startStandIns({ contentRoot, authUrl, port = standInPort }) {
+  const url = `http://${host}:${port}`;
+  const running = await standInHealth(url);
+  if (running) return reused(url, running, contentRoot);
   const server = createStandInServer({ contentRoot, bucket, projectId, authUrl, baseUrl: url });
   try {
-    await listen(server, standInPort);
+    await listen(server, port);
     return { url, server };
   } catch (error) {
-    if (
-      error.code === 'EADDRINUSE' &&
-      (await waitFor(() => standInAnswers(url), { timeoutMs: 3000 }))
-    ) {
-      return { url, server: null };
-    }
-    throw new Error(`Port ${standInPort} is taken by something that is not our stand-in`, {
+    const started =
+      error.code === 'EADDRINUSE' && (await waitFor(() => standInHealth(url), { timeoutMs: 3000 }));
+    if (started) return reused(url, started, contentRoot);
+    throw new Error(`Port ${port} is taken by something that is not our stand-in`, {
       cause: error,
     });
   }

@@ -7,4 +7,4 @@ const rows = JSON.parse(
   fs.readFileSync(path.join(root, 'src/lib/artworkTable.generated.json'), 'utf8'),
 );
 
-export const artists = rows.map((row) => [row.key, row.whiteChrome]);
+export const artists = rows.map((row) => [row.key, row.whiteHome]);

@@ -4,11 +4,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-// What a stand-in can be made for, and where it goes: photographs are bucket objects, sounds are
-// packaged (as the walk-through in docs/adding-an-artwork.md says the artist's files are).
+// What a stand-in can be made for: photographs (written to the bucket) and sounds (packaged), as
+// the walk-through in docs/adding-an-artwork.md says the artist's files are.
 const standInKinds = [
-  { test: /\.(jpe?g|png)$/i, kind: 'picture', where: 'content/bucket' },
-  { test: /\.mp3$/i, kind: 'sound', where: '.' },
+  { test: /\.(jpe?g|png)$/i, kind: 'picture' },
+  { test: /\.mp3$/i, kind: 'sound' },
 ];
 
 /**
@@ -91,7 +91,7 @@ export function contentTablePaths(root, key) {
 
 /**
  * The files the content table of `key` names that are neither packaged nor in the bucket and that
- * a stand-in can be made for: `{ assetPath, kind, file }`, `file` being where the stand-in goes.
+ * a stand-in can be made for: `{ key, assetPath, kind }`.
  */
 export function missingPageFiles(root, key) {
   const there = (assetPath) =>
@@ -100,6 +100,6 @@ export function missingPageFiles(root, key) {
   return contentTablePaths(root, key).flatMap((assetPath) => {
     const standIn = standInKinds.find((k) => k.test.test(assetPath));
     if (!standIn || there(assetPath)) return [];
-    return [{ assetPath, kind: standIn.kind, file: path.join(root, standIn.where, assetPath) }];
+    return [{ key, assetPath, kind: standIn.kind }];
   });
 }

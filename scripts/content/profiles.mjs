@@ -12,10 +12,10 @@ function otherMotif(key) {
 }
 
 export async function generateProfiles(artists) {
-  for (const [key, whiteChrome] of artists) {
+  for (const [key, whiteHome] of artists) {
     writeFile(packaged(`assets/artists/${key}/bio.txt`), biography(key));
     // White chrome is drawn on dark pictures, black chrome on light ones.
-    const home = paletteFor(key, whiteChrome ? 'dark' : 'light');
+    const home = paletteFor(key, whiteHome ? 'dark' : 'light');
     await svgToJpeg(
       composition({
         key,

@@ -1,5 +1,8 @@
 import { setLogSink } from '@/lib/log';
-import { readiness, readyDayKey, type ReadyOfflineDeps } from './readyTodayOffline';
+import { storedValues } from '@/lib/storedValues';
+import { readiness, type ReadyOfflineDeps } from './readyTodayOffline';
+
+const readyDayKey = storedValues.todayReadyOffline.name;
 
 const files = {
   remotePictures: ['assets/artists/Triol/a.jpg', 'assets/artists/Triol/b.jpg'],

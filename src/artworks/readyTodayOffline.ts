@@ -1,22 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { loadIconFont } from '@/kit/controls/iconFont';
 import { prefetchPackagedFile } from '@/kit/image/prefetchPackagedFile';
 import { prefetchRemoteImage } from '@/kit/image/prefetchRemoteImage';
 import { isArtistKey } from '@/lib/artworkTable';
 import { describeError, log } from '@/lib/log';
+import {
+  deviceStore,
+  readStored,
+  storedValues,
+  writeStored,
+  type DeviceStore,
+} from '@/lib/storedValues';
 import { whenIdle } from '@/lib/whenIdle';
 import { VimeoQualityLinks } from '@/media/video/VimeoQualityLinks';
 import { dateTimeText, nextTenOClock } from '@/schedule/dateText';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
-import type { PreferencesStore } from '@/schedule/PreferencesStore';
 import { pageFilesFor, type PageFiles } from './pageFiles';
 
-/** Where the day whose page was made ready is kept, so a restart that day does not fetch again. */
-export const readyDayKey = 'oruvel.todayReadyOffline';
-
 export interface ReadyOfflineDeps {
-  store: PreferencesStore;
+  store: DeviceStore;
   now: () => Date;
   whenIdle: () => Promise<void>;
   todaysKey: () => string;
@@ -46,7 +47,7 @@ export function readiness(deps: ReadyOfflineDeps): (artistKey: string) => Promis
     if (artistKey !== deps.todaysKey() || asked.has(day)) return;
     asked.add(day);
     try {
-      if ((await deps.store.getItem(readyDayKey)) === day) return;
+      if ((await readStored(storedValues.todayReadyOffline, deps.store)).value === day) return;
       const { remotePictures, packagedFiles, videoIds } = deps.filesFor(artistKey);
       const steps = [
         ...remotePictures.map((path) => [path, () => deps.fetchPicture(path)] as const),
@@ -65,7 +66,7 @@ export function readiness(deps: ReadyOfflineDeps): (artistKey: string) => Promis
         log(`Today's page not ready offline: ${missed.join('; ')}`);
         return;
       }
-      await deps.store.setItem(readyDayKey, day);
+      await writeStored(storedValues.todayReadyOffline, day, deps.store);
       log(`Today's page ready offline: ${artistKey}`);
     } catch (error) {
       log(`Today's page not ready offline: ${describeError(error)}`);
@@ -75,7 +76,7 @@ export function readiness(deps: ReadyOfflineDeps): (artistKey: string) => Promis
 
 /** Today's artwork made ready to open without the network (home calls it once it is drawn). */
 export const readyTodaysPageOffline = readiness({
-  store: AsyncStorage,
+  store: deviceStore,
   now: () => new Date(),
   whenIdle: () => whenIdle(),
   todaysKey: () => exhibitionSchedule().currentArtistKey,

@@ -1,45 +1,45 @@
 /**
  * The artworks in declaration order: the one place that knows their keys and what the rest of the
  * app asks about them. `npm run artworks` writes what is derived from it (see docs/adding-an-artwork.md).
- * - whiteChrome: home draws white logo and buttons on black (true) or black ones on white.
+ * - whiteHome: home draws white logo and buttons on black (true) or black ones on white.
  * - whiteLine: the running line the page is handed (true: white), for the pages that take one.
  * - carousel: the page's body is a carousel the visitor swipes (the bench swipes it).
  * - shownName: the name as the artist page writes it, where that is not the key in capitals.
  */
 export const artworkTable = [
-  { key: 'Morvane', whiteChrome: false },
-  { key: 'Pemberkin', whiteChrome: true, whiteLine: false, carousel: true },
-  { key: 'Halvercrew', whiteChrome: true },
-  { key: 'Triol', whiteChrome: true, carousel: true },
-  { key: 'Veslan', whiteChrome: true, carousel: true },
-  { key: 'Fennory', whiteChrome: true, whiteLine: false },
-  { key: 'Quasmire', whiteChrome: false, carousel: true },
-  { key: 'Dalwick', whiteChrome: true },
-  { key: 'Ulmarq', whiteChrome: true },
-  { key: 'Sevrine', whiteChrome: false, carousel: true },
-  { key: 'Norvelle', whiteChrome: true, whiteLine: true },
-  { key: 'Wistrel', whiteChrome: false, whiteLine: true, carousel: true },
-  { key: 'Ibbotine', whiteChrome: true, whiteLine: true },
-  { key: 'Cormalt', whiteChrome: true, whiteLine: true },
-  { key: 'Yervane', whiteChrome: true, whiteLine: true },
-  { key: 'Lortesse', whiteChrome: true, whiteLine: true },
-  { key: 'Brevin', whiteChrome: false, whiteLine: true, shownName: 'Brevin' },
-  { key: 'Oskamere', whiteChrome: true, whiteLine: false, carousel: true },
-  { key: 'Trumelle', whiteChrome: true, whiteLine: true },
-  { key: 'Zephrine', whiteChrome: false, whiteLine: true, carousel: true },
-  { key: 'Harrowmint', whiteChrome: true, whiteLine: true },
-  { key: 'Pomerath', whiteChrome: true, whiteLine: false },
-  { key: 'Cestrolle', whiteChrome: true, whiteLine: false, carousel: true },
-  { key: 'Wendlemar', whiteChrome: true, whiteLine: false },
-  { key: 'Ruvasque', whiteChrome: true, whiteLine: true },
-  { key: 'Arkwelle', whiteChrome: true, whiteLine: true },
-  { key: 'Quorrine', whiteChrome: true, whiteLine: true },
-  { key: 'Selvanor', whiteChrome: true, whiteLine: false },
-  { key: 'Bramblefold', whiteChrome: true, whiteLine: false, carousel: true },
-  { key: 'Verrimond', whiteChrome: true, carousel: true },
-  { key: 'Umbrelth', whiteChrome: true, whiteLine: false },
-  { key: 'Draskelt', whiteChrome: true, whiteLine: true },
-  { key: 'Pennivar', whiteChrome: true, whiteLine: false, carousel: true },
+  { key: 'Morvane', whiteHome: false },
+  { key: 'Pemberkin', whiteHome: true, whiteLine: false, carousel: true },
+  { key: 'Halvercrew', whiteHome: true },
+  { key: 'Triol', whiteHome: true, carousel: true },
+  { key: 'Veslan', whiteHome: true, carousel: true },
+  { key: 'Fennory', whiteHome: true, whiteLine: false },
+  { key: 'Quasmire', whiteHome: false, carousel: true },
+  { key: 'Dalwick', whiteHome: true },
+  { key: 'Ulmarq', whiteHome: true },
+  { key: 'Sevrine', whiteHome: false, carousel: true },
+  { key: 'Norvelle', whiteHome: true, whiteLine: true },
+  { key: 'Wistrel', whiteHome: false, whiteLine: true, carousel: true },
+  { key: 'Ibbotine', whiteHome: true, whiteLine: true },
+  { key: 'Cormalt', whiteHome: true, whiteLine: true },
+  { key: 'Yervane', whiteHome: true, whiteLine: true },
+  { key: 'Lortesse', whiteHome: true, whiteLine: true },
+  { key: 'Brevin', whiteHome: false, whiteLine: true, shownName: 'Brevin' },
+  { key: 'Oskamere', whiteHome: true, whiteLine: false, carousel: true },
+  { key: 'Trumelle', whiteHome: true, whiteLine: true },
+  { key: 'Zephrine', whiteHome: false, whiteLine: true, carousel: true },
+  { key: 'Harrowmint', whiteHome: true, whiteLine: true },
+  { key: 'Pomerath', whiteHome: true, whiteLine: false },
+  { key: 'Cestrolle', whiteHome: true, whiteLine: false, carousel: true },
+  { key: 'Wendlemar', whiteHome: true, whiteLine: false },
+  { key: 'Ruvasque', whiteHome: true, whiteLine: true },
+  { key: 'Arkwelle', whiteHome: true, whiteLine: true },
+  { key: 'Quorrine', whiteHome: true, whiteLine: true },
+  { key: 'Selvanor', whiteHome: true, whiteLine: false },
+  { key: 'Bramblefold', whiteHome: true, whiteLine: false, carousel: true },
+  { key: 'Verrimond', whiteHome: true, carousel: true },
+  { key: 'Umbrelth', whiteHome: true, whiteLine: false },
+  { key: 'Draskelt', whiteHome: true, whiteLine: true },
+  { key: 'Pennivar', whiteHome: true, whiteLine: false, carousel: true },
 ] as const satisfies readonly ArtworkRow<string>[];
 
 /** An artist's key; a misspelt one is a type error. */
@@ -47,7 +47,7 @@ export type ArtistKey = (typeof artworkTable)[number]['key'];
 
 export interface ArtworkRow<Key extends string = ArtistKey> {
   key: Key;
-  whiteChrome: boolean;
+  whiteHome: boolean;
   whiteLine?: boolean;
   carousel?: boolean;
   shownName?: string;

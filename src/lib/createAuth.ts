@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import type { Auth, Persistence, ReactNativeAsyncStorage } from 'firebase/auth';
+
+import { signInStorage } from './storedValues';
 
 // On phones the bundler resolves the auth package to its React Native build, which adds this
 // persistence; the package's published types describe the browser build only.
@@ -13,7 +14,7 @@ const { getReactNativePersistence } = firebaseAuth as typeof firebaseAuth & {
 export function createAuth(app: FirebaseApp): Auth {
   try {
     return firebaseAuth.initializeAuth(app, {
-      persistence: getReactNativePersistence(AsyncStorage),
+      persistence: getReactNativePersistence(signInStorage),
     });
   } catch {
     // Already initialised (a retried start-up): use that instance.

@@ -1,11 +1,10 @@
 import { artistCount, artworkRow, sortedArtistKeys } from '@/lib/artworkTable';
-import {
-  currentArtistIndexKey,
-  ExhibitionSchedule,
-  nextInstructionDateTimeKey,
-  todaysIndex,
-} from '@/schedule/ExhibitionSchedule';
+import { storedValues } from '@/lib/storedValues';
+import { ExhibitionSchedule, todaysIndex } from '@/schedule/ExhibitionSchedule';
 import { captureLog, FakeClock, MemoryStore, settle } from './fakes.testing';
+
+const currentArtistIndexKey = storedValues.currentArtistIndex.name;
+const nextInstructionDateTimeKey = storedValues.nextInstructionDateTime.name;
 
 // Jest runs with TZ=Europe/Berlin: clocks go forward on 2026-03-29 and back on 2026-10-25.
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
@@ -46,7 +45,7 @@ test('first launch: the first key of the cycle, the next change stored, no index
   await check(schedule);
   expect(schedule.currentIndex).toBe(0);
   expect(schedule.currentArtistKey).toBe(keys[0]);
-  expect(schedule.uiVariant).toBe(artworkRow(keys[0])?.whiteChrome ? 'White' : 'Black');
+  expect(schedule.uiVariant).toBe(artworkRow(keys[0])?.whiteHome ? 'White' : 'Black');
   expect(store.values.get(nextInstructionDateTimeKey)).toBe(String(local(2026, 5, 5, 10)));
   expect(store.values.has(currentArtistIndexKey)).toBe(false);
   expect(clock.pending).toEqual([2 * hour]);

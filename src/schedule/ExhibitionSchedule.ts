@@ -1,13 +1,18 @@
-import { describeError, log, quoted } from '@/lib/log';
+import { describeError, log } from '@/lib/log';
 import { artistCount, artworkRow, sortedArtistKeys } from '@/lib/artworkTable';
+import {
+  deviceStore,
+  readStored,
+  storedValues,
+  writeStored,
+  type DeviceStore,
+} from '@/lib/storedValues';
 import { dateTimeText, nextTenOClock } from './dateText';
-import { devicePreferences, PreferencesStore } from './PreferencesStore';
 
-export const currentArtistIndexKey = 'CurrentArtistIndex';
-export const nextInstructionDateTimeKey = 'NextInstructionDateTime';
+const { currentArtistIndex, nextInstructionDateTime } = storedValues;
 
 export interface ScheduleDeps {
-  store: PreferencesStore;
+  store: DeviceStore;
   now: () => Date;
   setTimer: (callback: () => void, ms: number) => unknown;
   clearTimer: (handle: unknown) => void;
@@ -47,7 +52,7 @@ export class ExhibitionSchedule {
 
   constructor(deps: Partial<ScheduleDeps> = {}) {
     this.deps = {
-      store: devicePreferences,
+      store: deviceStore,
       now: () => new Date(),
       setTimer: (callback, ms) => setTimeout(callback, ms),
       clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
@@ -60,7 +65,7 @@ export class ExhibitionSchedule {
   }
 
   get uiVariant(): 'White' | 'Black' {
-    return artworkRow(this.currentArtistKey)?.whiteChrome ? 'White' : 'Black';
+    return artworkRow(this.currentArtistKey)?.whiteHome ? 'White' : 'Black';
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -75,21 +80,14 @@ export class ExhibitionSchedule {
     const now = this.deps.now();
     log(`${dateTimeText(now)} checkSchedule`);
     const { store } = this.deps;
-    const indexText = await store.getItem(currentArtistIndexKey);
-    const storedIndex = readInteger(
-      currentArtistIndexKey,
-      indexText,
-      (value) => value >= 0 && value < artistCount,
-    );
+    // A value the app would not have written reads as absent, so the next write repairs the store
+    // instead of stopping the schedule for good.
+    const storedIndex = await readStored(currentArtistIndex, store);
     // A value that is not an index is replaced at once by the one in use, not left for the next change.
-    if (indexText !== null && storedIndex === null) void this.run(this.rewriteIndex());
-    const storedNext = readInteger(
-      nextInstructionDateTimeKey,
-      await store.getItem(nextInstructionDateTimeKey),
-      (value) => Number.isFinite(new Date(value).getTime()),
-    );
-    if (storedIndex !== null) void this.run(this.setArtistIndex(storedIndex));
-    const today = todaysIndex(this.currentIndex, storedNext, now.getTime());
+    if (storedIndex.found === 'ignored') void this.run(this.rewriteIndex());
+    const storedNext = await readStored(nextInstructionDateTime, store);
+    if (storedIndex.value !== null) void this.run(this.setArtistIndex(storedIndex.value));
+    const today = todaysIndex(this.currentIndex, storedNext.value, now.getTime());
     if (today.advanced) void this.run(this.setArtistIndex(today.index));
     void this.run(this.scheduleNextChange());
   }
@@ -97,12 +95,12 @@ export class ExhibitionSchedule {
   async setArtistIndex(index: number): Promise<void> {
     log(`Set artist index: ${index}`);
     this.currentIndex = index;
-    await this.deps.store.setItem(currentArtistIndexKey, String(this.currentIndex));
+    await writeStored(currentArtistIndex, this.currentIndex, this.deps.store);
     this.listeners.forEach((listener) => listener());
   }
 
   private async rewriteIndex(): Promise<void> {
-    await this.deps.store.setItem(currentArtistIndexKey, String(this.currentIndex));
+    await writeStored(currentArtistIndex, this.currentIndex, this.deps.store);
   }
 
   async advanceArtist(): Promise<void> {
@@ -114,7 +112,7 @@ export class ExhibitionSchedule {
     const now = this.deps.now();
     const next = nextTenOClock(now);
     log(`tomorrow 10 am: ${dateTimeText(next)}`);
-    await this.deps.store.setItem(nextInstructionDateTimeKey, String(next.getTime()));
+    await writeStored(nextInstructionDateTime, next.getTime(), this.deps.store);
     if (this.changeTimer !== null) this.deps.clearTimer(this.changeTimer);
     this.changeTimer = this.deps.setTimer(() => {
       this.changeTimer = null;
@@ -132,22 +130,6 @@ export class ExhibitionSchedule {
   startCheck(): void {
     void this.run(this.checkSchedule());
   }
-}
-
-/**
- * Stored values are decimal integers. Anything else (or an index outside the table) is treated as
- * absent so the next write repairs the store instead of stopping the schedule for good.
- */
-function readInteger(
-  key: string,
-  text: string | null,
-  valid: (value: number) => boolean,
-): number | null {
-  if (text === null) return null;
-  const value = /^-?\d+$/.test(text.trim()) ? Number(text) : NaN;
-  if (Number.isSafeInteger(value) && valid(value)) return value;
-  log(`Ignoring stored ${key}: ${quoted(text)}`);
-  return null;
 }
 
 let instance: ExhibitionSchedule | null = null;

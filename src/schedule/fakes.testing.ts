@@ -1,8 +1,8 @@
 import { setLogSink } from '@/lib/log';
-import type { PreferencesStore } from '@/schedule/PreferencesStore';
+import type { DeviceStore } from '@/lib/storedValues';
 
 /** A store that behaves like the device's, with values visible to the test. */
-export class MemoryStore implements PreferencesStore {
+export class MemoryStore implements DeviceStore {
   values = new Map<string, string>();
   failing = false;
   constructor(initial: Record<string, string> = {}) {

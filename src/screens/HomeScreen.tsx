@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appName } from '@/lib/appName';
@@ -46,9 +46,9 @@ export default function HomeScreen() {
 
   const key = schedule.currentArtistKey;
   const backgroundPath = `assets/artists/${folderNameFor(key)}/home-background.jpg`;
-  // Home is ready once its picture is: its address is asked for as home is drawn, not after the
-  // first paint, when the picture's own effect runs (it then finds the answer on its way).
-  useMemo(() => void remoteImageUrl(backgroundPath), [backgroundPath]);
+  // Home is ready once its picture is: its address is asked for before home's first paint, not
+  // after it, when the picture's own effect runs (it then finds the answer on its way).
+  useLayoutEffect(() => void remoteImageUrl(backgroundPath), [backgroundPath]);
 
   // Back on home after a screen's code could not be fetched (offline), the next tap fetches again.
   useEffect(() => navigation.addListener('focus', later.retryIfFailed), [navigation, later]);

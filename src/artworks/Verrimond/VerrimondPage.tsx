@@ -4,7 +4,7 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import { usePageAudio } from '@/media/audio/usePageAudio';
 import VerrimondPages from './VerrimondPages';
 import { colors, soundPath } from './content';
-import { whiteChrome } from './sequence';
+import { whiteLogo } from './sequence';
 
 /** Eight pictures to swipe through while the sound piece plays; the chrome follows each picture. */
 export default function VerrimondPage() {
@@ -12,7 +12,7 @@ export default function VerrimondPage() {
   // Plays once, from the start; a covering page pauses it and coming back does not resume it.
   usePageAudio({ source: soundPath, start: 'whenLoaded', onFocusLost: 'pause' });
   return (
-    <ArtworkPageFrame background={colors.page} whiteLogo={whiteChrome(pageIndex)}>
+    <ArtworkPageFrame background={colors.page} whiteLogo={whiteLogo(pageIndex)}>
       <VerrimondPages onPageChange={setPageIndex} />
     </ArtworkPageFrame>
   );

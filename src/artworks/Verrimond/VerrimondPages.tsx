@@ -9,7 +9,7 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
 import PoemBox from './PoemBox';
 import { dots, pages, pictureDescriptions, poemPage } from './content';
-import { picturePath, whiteChrome } from './sequence';
+import { picturePath, whiteLogo } from './sequence';
 
 function Dots({ index }: { index: number }) {
   return <PageDots pages={pages.length} activeIndex={index} {...dots} />;
@@ -27,7 +27,7 @@ function PagePicture({ index, width }: { index: number; width: number }) {
 }
 
 function head(index: number, withInset: boolean) {
-  const white = whiteChrome(index);
+  const white = whiteLogo(index);
   return (
     <FrameHead spacerWithInset={withInset} headerNoBox headerWhiteText={white} whiteLine={white} />
   );

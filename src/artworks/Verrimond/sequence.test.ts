@@ -1,4 +1,4 @@
-import { picturePath, poemFontSize, whiteChrome } from './sequence';
+import { picturePath, poemFontSize, whiteLogo } from './sequence';
 
 test.each([
   [0, true, 'assets/artists/Verrimond/page1.jpg'],
@@ -10,7 +10,7 @@ test.each([
   [6, false, 'assets/artists/Verrimond/page7.jpg'],
   [7, false, 'assets/artists/Verrimond/page8.jpg'],
 ])('page %i: white chrome %s, picture %s', (index, white, path) => {
-  expect(whiteChrome(index)).toBe(white);
+  expect(whiteLogo(index)).toBe(white);
   expect(picturePath(index)).toBe(path);
 });
 

@@ -5,8 +5,8 @@ export function picturePath(index: number): string {
   return pictures[index];
 }
 
-/** Whether the chrome (logo, name, running line) is white while page `index` is in front. */
-export function whiteChrome(index: number): boolean {
+/** Whether the logo, and with it the name and running line, is white while page `index` is in front. */
+export function whiteLogo(index: number): boolean {
   return pages[index]?.white ?? pages[0].white;
 }
 

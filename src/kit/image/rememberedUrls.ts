@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { describeError, log } from '@/lib/log';
-import { memoryOver, parse, storageKey, type UrlMemory } from './urlMemoryShape';
+import { readStored, storedValues, writeStored } from '@/lib/storedValues';
+import { memoryOver, type UrlMemory } from './urlMemoryShape';
+
+const { pictureAddresses } = storedValues;
 
 /**
  * Picture addresses kept across starts, so a returning visit draws its pictures without asking the
@@ -10,19 +11,18 @@ import { memoryOver, parse, storageKey, type UrlMemory } from './urlMemoryShape'
 export function urlMemory(): UrlMemory {
   const known = new Map<string, string>();
   let writing: Promise<unknown>;
-  const save = (text: () => string) => {
+  const save = (addresses: ReadonlyMap<string, string>) => {
     writing = writing
-      .then(() => AsyncStorage.setItem(storageKey, text()))
+      .then(() => writeStored(pictureAddresses, addresses))
       .catch((error: unknown) => log(`Picture addresses not kept: ${describeError(error)}`));
   };
-  writing = AsyncStorage.getItem(storageKey).then(
-    (text) => {
-      const stored = parse(text);
+  writing = readStored(pictureAddresses).then(
+    (stored) => {
       // What this run learnt while the read was on its way is newer.
-      for (const [path, url] of stored) if (!known.has(path)) known.set(path, url);
+      for (const [path, url] of stored.value) if (!known.has(path)) known.set(path, url);
       // Entries the app would not have written are dropped from the store too.
-      if (text !== null && text !== JSON.stringify(Object.fromEntries(stored))) {
-        save(() => JSON.stringify(Object.fromEntries(known)));
+      if (stored.text !== null && stored.text !== pictureAddresses.format(stored.value)) {
+        save(known);
       }
     },
     (error: unknown) => log(`Picture addresses not read: ${describeError(error)}`),

@@ -1,26 +1,24 @@
 import { describeError, log } from '@/lib/log';
-import { memoryOver, parse, storageKey, type UrlMemory } from './urlMemoryShape';
+import { readStoredNow, storedValues, writeStoredNow } from '@/lib/storedValues';
+import { memoryOver, type UrlMemory } from './urlMemoryShape';
+
+const { pictureAddresses } = storedValues;
 
 /**
  * Picture addresses kept across visits, read at once from local storage, so a returning visit
  * draws its pictures without asking the bucket first.
  */
 export function urlMemory(): UrlMemory {
-  let text: string | null = null;
-  try {
-    text = window.localStorage.getItem(storageKey);
-  } catch {
-    // Storage refused (a private window): nothing is remembered.
-  }
+  const stored = readStoredNow(pictureAddresses);
   return memoryOver(
-    parse(text),
-    (next) => {
+    new Map(stored.value),
+    (addresses) => {
       try {
-        window.localStorage.setItem(storageKey, next());
+        writeStoredNow(pictureAddresses, addresses);
       } catch (error) {
         log(`Picture addresses not kept: ${describeError(error)}`);
       }
     },
-    text,
+    stored.text,
   );
 }

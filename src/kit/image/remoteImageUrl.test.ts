@@ -23,8 +23,8 @@ jest.mock('./rememberedUrls', () => {
     kept,
     written,
     urlMemory: () =>
-      memoryOver(new Map(Object.entries(kept)), (text: () => string) => {
-        written.text = text();
+      memoryOver(new Map(Object.entries(kept)), (addresses: ReadonlyMap<string, string>) => {
+        written.text = JSON.stringify(Object.fromEntries(addresses));
       }),
   };
 });

@@ -1,4 +1,9 @@
-import { maxKeptAddresses, memoryOver, parse } from './urlMemoryShape';
+import { maxKeptAddresses, storedFrom, storedValues } from '@/lib/storedValues';
+import { memoryOver } from './urlMemoryShape';
+
+const { pictureAddresses } = storedValues;
+const parse = (text: string) => new Map(storedFrom(pictureAddresses, text).value);
+const format = (addresses: ReadonlyMap<string, string>) => pictureAddresses.format(addresses);
 
 const path = 'assets/artists/Triol/Triol_BeingPresentInNatureCulture1.jpg';
 const url = 'https://firebasestorage.googleapis.com/v0/b/x/o/a?alt=media&token=1b2c';
@@ -32,7 +37,7 @@ test('a store with more entries than the bound keeps the latest ones', () => {
 test('a store that held entries the app would not write is written over at once, without them', () => {
   const stored = JSON.stringify({ [path]: url, 'assets/artists/Triol/x.jpg': 'x'.repeat(5000) });
   const written: string[] = [];
-  const memory = memoryOver(parse(stored), (text) => written.push(text()), stored);
+  const memory = memoryOver(parse(stored), (addresses) => written.push(format(addresses)), stored);
   expect(written).toEqual([JSON.stringify({ [path]: url })]);
   // Nor does the memory take one in later; a well-formed one is written.
   memory.set('assets/artists/Triol/y.jpg', 'data:image/png;base64,AAAA');
@@ -44,6 +49,6 @@ test('a store that held entries the app would not write is written over at once,
 test('a clean store is not written again', () => {
   const stored = JSON.stringify({ [path]: url });
   const written: string[] = [];
-  memoryOver(parse(stored), (text) => written.push(text()), stored);
+  memoryOver(parse(stored), (addresses) => written.push(format(addresses)), stored);
   expect(written).toEqual([]);
 });

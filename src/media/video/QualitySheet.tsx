@@ -67,7 +67,7 @@ export default function QualitySheet(props: Props) {
 const sheetPadding = 8;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
   sheet: { backgroundColor: palette.white, paddingTop: sheetPadding },
   flow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 14 },
