@@ -7,11 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sortedArtistKeys } from '@/lib/artworkTable';
 import type { RootStackParamList } from '@/lib/routes';
-import {
-  currentArtistIndexKey,
-  ExhibitionSchedule,
-  nextInstructionDateTimeKey,
-} from '@/schedule/ExhibitionSchedule';
+import { storedValues } from '@/lib/storedValues';
+import { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { FakeClock, MemoryStore } from '@/schedule/fakes.testing';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
 import ArtistPage from './ArtistPage';
@@ -20,6 +17,8 @@ jest.mock('@/kit/image/remoteImageUrl', () => ({
   useRemoteImageUrl: () => ({ url: null, broken: () => false }),
 }));
 
+const currentArtistIndexKey = storedValues.currentArtistIndex.name;
+const nextInstructionDateTimeKey = storedValues.nextInstructionDateTime.name;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const keys = sortedArtistKeys();
 // Jest runs with TZ=Europe/Berlin.
