@@ -93,7 +93,10 @@ export class PageAudioPlayer {
   private onStatus(status: AudioStatus): void {
     if (this.pending) {
       if (status.error) this.settle((p) => p.reject(new Error(status.error ?? 'Unknown error')));
-      else if (status.isLoaded) this.settle((p) => p.resolve(durationOf(status.duration)));
+      // In a browser every status says loaded, one for a play asked for mid-load too, before the
+      // file's duration is known; the player's own flag waits for the file's data.
+      else if (status.isLoaded && this.player?.isLoaded)
+        this.settle((p) => p.resolve(durationOf(status.duration)));
       return;
     }
     if (status.error) this.streamErrorListener?.(status.error);

@@ -6,6 +6,7 @@ type Listener = (status: Required<Status>) => void;
 export class FakeAudioPlayer {
   playing = false;
   loop = false;
+  isLoaded = false;
   released = false;
   source: unknown = null;
   readonly calls: string[] = [];
@@ -20,6 +21,7 @@ export class FakeAudioPlayer {
     this.use(`replace ${String(source)}`);
     this.source = source;
     this.playing = false;
+    this.isLoaded = false;
     // As on web, where each source gets a new media element.
     this.loop = false;
   }
@@ -46,6 +48,8 @@ export class FakeAudioPlayer {
 
   /** The native side reporting a status, as during or after loading. */
   report(status: Status) {
+    // As on the phones, where the player's flag and its statuses agree.
+    this.isLoaded = status.isLoaded ?? false;
     for (const listener of [...this.listeners]) {
       listener({ isLoaded: false, duration: 0, error: null, ...status });
     }
