@@ -1,6 +1,11 @@
 // A stand-in for expo-audio's player: records what the page asks of it and refuses any call once
 // released, as the native object does.
-type Status = { isLoaded?: boolean; duration?: number; error?: string | null };
+type Status = {
+  isLoaded?: boolean;
+  duration?: number;
+  didJustFinish?: boolean;
+  error?: string | null;
+};
 type Listener = (status: Required<Status>) => void;
 
 export class FakeAudioPlayer {
@@ -50,8 +55,10 @@ export class FakeAudioPlayer {
   report(status: Status) {
     // As on the phones, where the player's flag and its statuses agree.
     this.isLoaded = status.isLoaded ?? false;
+    // A sound that has played to its end stands there, paused.
+    if (status.didJustFinish) this.playing = false;
     for (const listener of [...this.listeners]) {
-      listener({ isLoaded: false, duration: 0, error: null, ...status });
+      listener({ isLoaded: false, duration: 0, didJustFinish: false, error: null, ...status });
     }
   }
 
