@@ -133,3 +133,49 @@ test('Bramblefold: arriving at step 2 from step 3 by a swipe, the seed runs back
   assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 2 });
   await context.close();
 });
+
+test('Bramblefold: the top bar hiding, and coming back, starts the step’s seed animation anew', async () => {
+  // A screen on which step 1's page is taller than the screen, so the list scrolls.
+  const { page, context } = await openArtwork(browser, 'Bramblefold', {
+    width: 360,
+    height: 640,
+  });
+  const seed = page.getByRole('button', { name: 'seed' });
+  const box = await settledBox(page, seed);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForPage(page, 'planting-steps', 1);
+  // The seed's scale in every frame from here on, and where the bar stands.
+  await page.evaluate(() => {
+    window.__scales = [];
+    const tick = () => {
+      let at = document.querySelector('[aria-label="seed"]');
+      while (at && getComputedStyle(at).transform === 'none') at = at.parentElement;
+      const matrix = at && new DOMMatrix(getComputedStyle(at).transform);
+      if (matrix) window.__scales.push(Math.round(matrix.a * 1000) / 1000);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const barShift = () =>
+    page.$eval('[data-testid="top-bar"]', (el) => new DOMMatrix(getComputedStyle(el).transform).f);
+  // Step 1's seed has shrunk from full size to 0.3 and rests there.
+  const atRest = () =>
+    page.waitForFunction(() => window.__scales.slice(-10).every((scale) => scale === 0.3));
+  await atRest();
+
+  for (const [y, hidden] of [
+    [60, true],
+    [0, false],
+  ]) {
+    const from = await page.evaluate(() => window.__scales.length);
+    await page.getByTestId('planting-list').evaluate((node, to) => {
+      node.scrollTop = to;
+    }, y);
+    assert.ok(await poll(async () => (await barShift()) < 0 === hidden), `bar hidden: ${hidden}`);
+    // The shrinking runs again from full size.
+    await page.waitForFunction((i) => window.__scales.slice(i).some((scale) => scale > 0.95), from);
+    await atRest();
+  }
+  assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 1 });
+  await context.close();
+});

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { watchSounds, soundAskedToPlay, waitForSound } from './support/sounds.mjs';
+import { poll } from './support/gestures.mjs';
 
 const browser = browserForTests();
 
@@ -49,5 +50,37 @@ test('the button pulses between 1 and 1.2 while the sound plays and is back at 1
     { timeout: 500 },
   );
   assert.equal(await page.getAttribute('[data-testid="audio-button"]', 'aria-label'), 'Play');
+  await context.close();
+});
+
+test('a tap while the sound still loads: the duration line gives the duration once it is known', async () => {
+  const { page, context, consoleLines } = await openPage(browser);
+  await watchSounds(page);
+  // The file arrives only after the tap.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(/Cormalt[^/]*\.mp3/, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${webUrl}/artwork/Cormalt`);
+  await page.waitForSelector(graphic);
+  assert.ok(await poll(() => asked), 'the file is asked for at page start');
+  await page.tap('[data-testid="audio-button"]');
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel).getAttribute('aria-label') === 'Pause',
+    '[data-testid="audio-button"]',
+  );
+  release();
+  await waitForSound(page, true);
+  await waitForLine(consoleLines, 'auido duration: ');
+  const lines = consoleLines.filter((line) => line.startsWith('auido duration: '));
+  assert.equal(lines.length, 1, lines.join('\n'));
+  assert.match(lines[0], /^auido duration: 0:\d\d:\d\d\.\d{6}$/);
+  assert.notEqual(lines[0], 'auido duration: 0:00:00.000000');
   await context.close();
 });

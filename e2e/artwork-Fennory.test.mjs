@@ -64,3 +64,27 @@ test('the fungi rise to 50 px above their place and sink back, never further', a
   assert.ok(low >= 0 && high <= 50.001, `${low}..${high}`);
   await context.close();
 });
+
+test('the icon stands on the bottom of its text line', async () => {
+  const { page, context } = await openFennory();
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  const { icon, text } = await page.evaluate(() => {
+    const icon = document.querySelector('[data-testid="fennory-play"]');
+    // The words just before the icon, on the same line.
+    const instruction = document.querySelector('[data-testid="fennory-instruction"]');
+    const walker = document.createTreeWalker(instruction, NodeFilter.SHOW_TEXT);
+    let before = null;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.compareDocumentPosition(icon) & Node.DOCUMENT_POSITION_FOLLOWING) before = node;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(before);
+    return {
+      icon: icon.getBoundingClientRect().bottom,
+      text: [...range.getClientRects()].at(-1).bottom,
+    };
+  });
+  // The line's bottom is the letters' lower edge, half a leading below their box at most.
+  assert.ok(icon - text >= -0.5 && icon - text <= 1.5, `icon ${icon}, text ${text}`);
+  await context.close();
+});

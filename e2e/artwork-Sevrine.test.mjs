@@ -98,3 +98,35 @@ test('leaving the closing picture scrolled down brings the bar back, and scrolli
   assert.ok(await poll(async () => (await barTop(page)) < -50), 'bar hides on crossing again');
   await context.close();
 });
+
+test('card 6 draws the line break after "6.": its greeting stands a line and 40 lower', async () => {
+  const { page, context } = await openArtwork(browser, 'Sevrine');
+  await waitForPage(page, carousel, 0);
+  for (const card of [6, 5]) {
+    await fingerSwipe(page, { from: 40, to: 350, y: 400 });
+    await waitForPage(page, carousel, card);
+  }
+  const { number, line, gap } = await page.evaluate((id) => {
+    const carousel = document.querySelector(`[data-testid="${id}"]`);
+    const left = carousel.getBoundingClientRect().left;
+    const inFront = [...carousel.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')].find(
+      (it) => Math.abs(it.getBoundingClientRect().left - left) < 2,
+    );
+    const texts = [...inFront.querySelectorAll('[dir]')];
+    const six = texts.find((el) => el.textContent.startsWith('6.'));
+    const greeting = texts.find((el) => el.textContent === 'BON APPÉTIT');
+    // One line of the number's letters alone.
+    const range = document.createRange();
+    range.setStart(six.firstChild, 0);
+    range.setEnd(six.firstChild, 2);
+    const box = six.getBoundingClientRect();
+    return {
+      number: box.height,
+      line: range.getBoundingClientRect().height,
+      gap: greeting.getBoundingClientRect().top - box.bottom,
+    };
+  }, carousel);
+  assert.ok(Math.abs(number - 2 * line) < 2, `"6." is ${number} high, its line ${line}`);
+  assert.ok(Math.abs(gap - 40) < 0.5, `the greeting ${gap} below it`);
+  await context.close();
+});

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openArtwork, waitForPage, swipe, dots, halfWhite } from './support/artworkWalk.mjs';
+import {
+  openArtwork,
+  waitForPage,
+  swipe,
+  dots,
+  halfWhite,
+  inView,
+} from './support/artworkWalk.mjs';
 import { browserForTests } from './support/browser.mjs';
 
 const browser = browserForTests();
@@ -27,5 +34,17 @@ test('Veslan: START moves to the first turn with the dots; swipes wrap around', 
   });
   await waitForPage(page, 'veslan-cards', 16);
   assert.deepEqual(await dots(page, halfWhite), { count: 17, active: 16 });
+  await context.close();
+});
+
+test('Veslan: turn 3 begins exactly "Ahh okay Are you"', async () => {
+  const { page, context } = await openArtwork(browser, 'Veslan');
+  await page.getByText('START', { exact: true }).click();
+  await waitForPage(page, 'veslan-cards', 1);
+  for (const card of [2, 3]) {
+    await swipe(page, '[data-testid="veslan-cards"]', -250);
+    await waitForPage(page, 'veslan-cards', card);
+  }
+  await inView(page.getByText(/^Ahh okay Are you the one/));
   await context.close();
 });

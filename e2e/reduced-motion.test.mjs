@@ -84,3 +84,32 @@ for (const reducedMotion of ['reduce', 'no-preference']) {
     await context.close();
   });
 }
+
+test('reduced motion: Cormalt’s button stands a fifth larger while it plays, without moving, and back at its size when paused', async () => {
+  const { page, context } = await openArtwork(browser, 'Cormalt', undefined, {
+    reducedMotion: 'reduce',
+  });
+  const graphic = '[data-testid="audio-button-graphic"]';
+  await page.locator(graphic).waitFor();
+  const scales = async () =>
+    (await transformsOver(page, graphic, 30)).map((t) =>
+      t === 'none' ? 1 : Number(/^matrix\(([^,]+),/.exec(t)[1]),
+    );
+  assert.deepEqual(await scales(), [1], 'paused');
+  await page.tap('[data-testid="audio-button"]');
+  await page.waitForSelector('[data-testid="audio-button"][aria-label="Pause"]');
+  await page.waitForFunction(
+    (sel) => getComputedStyle(document.querySelector(sel)).transform !== 'none',
+    graphic,
+  );
+  const playing = await scales();
+  assert.equal(playing.length, 1, `moved: ${playing}`);
+  assert.ok(Math.abs(playing[0] - 1.2) < 1e-6, `stands at ${playing[0]}`);
+  await page.tap('[data-testid="audio-button"]');
+  await page.waitForSelector('[data-testid="audio-button"][aria-label="Play"]');
+  await page.waitForFunction((sel) => {
+    const t = getComputedStyle(document.querySelector(sel)).transform;
+    return t === 'none' || new DOMMatrix(t).a === 1;
+  }, graphic);
+  await context.close();
+});

@@ -41,22 +41,24 @@ export default function BramblefoldPage() {
   const [quote] = useState(() => quotations[Math.floor(Math.random() * quotations.length)]);
   const { play } = usePageAudio({ source: plantingSound, start: 'onTap', onFocusLost: 'nothing' });
 
-  // Every change of the page's state starts the seed's animation anew, as a fresh seed.
+  // Every change of the page's state, and the top bar hiding or coming back, starts the seed's
+  // animation anew, as a fresh seed.
   const [generation, setGeneration] = useState(0);
+  const freshSeed = useCallback(() => setGeneration((n) => n + 1), []);
 
   const dispatch = useCallback(
     (event: PlantingEvent) => {
       const { state, effects } = plantingStep(current.current, event);
       current.current = state;
       setPlanting(state);
-      setGeneration((n) => n + 1);
+      freshSeed();
       if (effects.animateTo !== undefined) carousel.current?.animateToPage(effects.animateTo);
       if (effects.plant) {
         play();
         scrollToTop();
       }
     },
-    [play, scrollToTop],
+    [play, scrollToTop, freshSeed],
   );
 
   const onSeedTap = useCallback(() => dispatch({ type: 'seedTapped' }), [dispatch]);
@@ -87,7 +89,12 @@ export default function BramblefoldPage() {
   );
 
   return (
-    <ArtworkPageFrame background={colors.page} whiteLogo={false} backdrop={bigSeed}>
+    <ArtworkPageFrame
+      background={colors.page}
+      whiteLogo={false}
+      backdrop={bigSeed}
+      onBarSwitch={freshSeed}
+    >
       <FrameScroll
         ref={scroller}
         testID="planting-list"

@@ -13,7 +13,14 @@ export interface AudioButtonProps {
 
 /** The recording's play/pause button, which breathes while the recording plays. */
 export default function AudioButton({ playing, onPress }: AudioButtonProps) {
-  const scale = useBackAndForth({ ...pulse, easing: Easing.linear, running: playing });
+  // Under reduced motion the pulse rests at its widest while the sound plays: the button still
+  // shows that it plays, without moving.
+  const scale = useBackAndForth({
+    ...pulse,
+    easing: Easing.linear,
+    running: playing,
+    still: pulse.to,
+  });
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Pressable

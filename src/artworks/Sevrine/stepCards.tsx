@@ -25,12 +25,16 @@ function TextStep({ entry, picture }: { entry: string; picture?: ReactElement })
   );
 }
 
+// A browser draws no line for a text's last line break; a zero-width space after it makes one on
+// every platform.
+const drawnLineBreak = '\n\u200B';
+
 function GreetingStep({ entry }: { entry: string }) {
   const [number, greeting] = entry.split('\n');
   return (
     <StepFrame>
       <View style={styles.stretch}>
-        <Text style={[stepTextStyle, styles.orange]}>{`${number}\n`}</Text>
+        <Text style={[stepTextStyle, styles.orange]}>{`${number}${drawnLineBreak}`}</Text>
         <Text style={[stepTextStyle, styles.orange, styles.greeting]}>
           {greeting.toUpperCase()}
         </Text>

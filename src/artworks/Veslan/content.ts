@@ -26,7 +26,7 @@ const speak = (line: string) => `(Speak out loud)\n${line}`;
 export const deviceVoice: readonly string[] = [
   "Hi, I'm a bug inside of this device. Nobody told me someone would be holding it today. Who are you?",
   'Who is this person?',
-  'Ahh okay. Are you the one who keeps tapping on my ceiling?',
+  'Ahh okay Are you the one who keeps tapping on my ceiling?',
   'So you are of the same kind as me, more or less?',
   'Which means you are not coded.',
   "I don't think I'm familiar with anything that is not coded.",

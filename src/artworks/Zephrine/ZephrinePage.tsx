@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   },
   badgeNumber: { ...text(font('Roboto', 400, true), 16, colors.badgeNumber), textAlign: 'center' },
   stepText: { ...white16, textAlign: 'center', marginHorizontal: 20, marginVertical: 10 },
-  hint: { ...text('Roboto', 10, colors.text), textAlign: 'center', marginBottom: 15 },
+  hint: { ...text('Roboto', 10, colors.text), textAlign: 'center', marginTop: 15 },
   dots: { padding: 10 },
 });

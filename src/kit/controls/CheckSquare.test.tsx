@@ -45,3 +45,17 @@ test('a square drawn ticked fills in from empty', () => {
   act(() => jest.advanceTimersByTime(300));
   expect(fill()).toMatch(/^rgba\(255, 0, 0, 1\)$/);
 });
+
+const alpha = (color: string) => Number(/rgba\(.*, ([\d.]+)\)$/.exec(color)?.[1]);
+
+test('the fill runs at an even pace: 30 % of the way after 30 % of its time, either way', () => {
+  render(<Ticking />);
+  const square = screen.getByRole('checkbox', { name: 'step' });
+  fireEvent.press(square);
+  act(() => jest.advanceTimersByTime(75));
+  expect(alpha(fill())).toBeCloseTo(0.3, 1);
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(square);
+  act(() => jest.advanceTimersByTime(75));
+  expect(alpha(fill())).toBeCloseTo(0.7, 1);
+});

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
+  Easing,
   cancelAnimation,
   interpolateColor,
   useAnimatedStyle,
@@ -36,7 +37,7 @@ export default function CheckSquare({
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    progress.set(withTiming(ticked ? 1 : 0, { duration: checkSquareMs }));
+    progress.set(withTiming(ticked ? 1 : 0, { duration: checkSquareMs, easing: Easing.linear }));
   }, [ticked, progress]);
   useEffect(() => () => cancelAnimation(progress), [progress]);
 

@@ -22,8 +22,24 @@ function renderGo() {
   const button = screen.getByRole('button', { name: 'go' });
   const label = screen.getByText('  go  ');
   const textColor = () => (getAnimatedStyle(label) as { color: string }).color;
-  return { onPress, button, textColor };
+  const fill = () =>
+    (getAnimatedStyle(screen.getByTestId('hover-button-box')) as { backgroundColor: string })
+      .backgroundColor;
+  return { onPress, button, textColor, fill };
 }
+
+const alpha = (color: string) => Number(/rgba\(.*, ([\d.]+)\)$/.exec(color)?.[1]);
+
+test('the fill runs at an even pace: 30 % of the way after 30 % of its time, either way', () => {
+  const { button, fill } = renderGo();
+  fireEvent(button, 'pressIn');
+  act(() => jest.advanceTimersByTime(90));
+  expect(alpha(fill())).toBeCloseTo(0.3, 1);
+  act(() => jest.advanceTimersByTime(400));
+  fireEvent(button, 'pressOut');
+  act(() => jest.advanceTimersByTime(90));
+  expect(alpha(fill())).toBeCloseTo(0.7, 1);
+});
 
 test('released inside: the colours play back, then the action runs once', () => {
   const { onPress, button, textColor } = renderGo();

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
+  Easing,
   cancelAnimation,
   interpolateColor,
   useAnimatedStyle,
@@ -13,6 +14,7 @@ import { font } from '@/lib/fonts';
 import FeedbackPressable from './FeedbackPressable';
 
 export const hoverMs = 300;
+const hoverTiming = { duration: hoverMs, easing: Easing.linear };
 
 export interface HoverButtonProps {
   title?: string;
@@ -63,13 +65,13 @@ export default function HoverButton({
   const forward = () => {
     reversing.current = false;
     actionPending.current = false;
-    progress.set(withTiming(1, { duration: hoverMs }));
+    progress.set(withTiming(1, hoverTiming));
   };
 
   const reverse = () => {
     reversing.current = true;
     progress.set(
-      withTiming(0, { duration: hoverMs }, () => {
+      withTiming(0, hoverTiming, () => {
         scheduleOnRN(runPending);
       }),
     );
@@ -101,7 +103,7 @@ export default function HoverButton({
       onPress={completed}
       style={[styles.pressable, style]}
     >
-      <Animated.View style={[styles.box, { borderColor }, boxStyle]}>
+      <Animated.View testID="hover-button-box" style={[styles.box, { borderColor }, boxStyle]}>
         <Animated.Text style={[font('Roboto'), { fontSize }, textStyle, labelStyle]}>
           {title}
         </Animated.Text>

@@ -28,6 +28,8 @@ export interface ArtworkPageFrameProps {
   children: ReactNode;
   /** Drawn above the body and below the top bar (a fixed column over a carousel). */
   overlay?: ReactNode;
+  /** Hears each time the top bar starts to hide or to come back. */
+  onBarSwitch?: (hidden: boolean) => void;
 }
 
 export const topBarBoxHeight = 2 * toolbarHeight;
@@ -38,11 +40,12 @@ export default function ArtworkPageFrame({
   backdrop,
   children,
   overlay,
+  onBarSwitch,
 }: ArtworkPageFrameProps) {
   const insets = useSafeAreaInsets();
   // Tall enough for the bar below a notch; hidden means fully out of sight.
   const boxHeight = Math.max(topBarBoxHeight, insets.top + toolbarHeight);
-  const { reportOffset, showBar, barStyle } = useScrollAwayBar(boxHeight);
+  const { reportOffset, showBar, barStyle } = useScrollAwayBar(boxHeight, onBarSwitch);
   const columns = useRef(new Set<FrameColumn>());
   const addColumn = useCallback((column: FrameColumn) => {
     columns.current.add(column);

@@ -12,19 +12,26 @@ import { barHideOffset, barSlideMs } from './frameMeasures';
 
 /**
  * Hide-on-scroll for a top bar: past the offset the bar slides up by `distance`, back at or above it.
- * Nothing re-renders: the crossing starts the slide, which runs on the UI thread.
+ * Nothing re-renders: the crossing starts the slide, which runs on the UI thread. `onSwitch` hears
+ * each time the bar starts to hide or to come back.
  */
-export function useScrollAwayBar(distance: number) {
+export function useScrollAwayBar(distance: number, onSwitch?: (hidden: boolean) => void) {
   // The scrolled mark changes only where the offset crosses the line; `showBar` can bring the bar
   // back without it, so whether the bar is hidden is kept apart.
   const scrolledRef = useRef(false);
   const hiddenRef = useRef(false);
   const distanceRef = useRef(distance);
+  const onSwitchRef = useRef(onSwitch);
+  useEffect(() => {
+    onSwitchRef.current = onSwitch;
+  }, [onSwitch]);
   const shift = useSharedValue(0);
 
   const slide = useCallback(
     (hidden: boolean) => {
+      const switched = hidden !== hiddenRef.current;
       hiddenRef.current = hidden;
+      if (switched) onSwitchRef.current?.(hidden);
       shift.set(
         withTiming(hidden ? -distanceRef.current : 0, {
           duration: barSlideMs,

@@ -113,3 +113,25 @@ test('nested runs keep their own size, and an inline element keeps its room and 
   fireEvent.press(screen.getByTestId('icon'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test("an inline element stands on its line's bottom, not on the letters' baseline", () => {
+  render(
+    <OutlinedText testID="say" strokeWidth={0.5} strokeColor="#000000" fillColor="#FFFFFF">
+      {'Play the sound '}
+      <Pressable testID="icon">
+        <Text>▶</Text>
+      </Pressable>
+      {' and listen'}
+    </OutlinedText>,
+  );
+  // The platforms set an inline element's bottom on the baseline of the line it falls on.
+  const laidOut = [
+    { text: 'Play the ', descender: 5 },
+    { text: 'sound \uFFFC and ', descender: 7 },
+    { text: 'listen', descender: 5 },
+  ].map((line, i) => ({ ...line, x: 0, y: 30 * i, width: 100, height: 30, ascender: 23 }));
+  act(() => {
+    fireEvent(screen.getByTestId('say'), 'textLayout', { nativeEvent: { lines: laidOut } });
+  });
+  expect(screen.getByTestId('outlined-inline')).toHaveStyle({ transform: [{ translateY: 7 }] });
+});

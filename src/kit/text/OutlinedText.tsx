@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { G, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { lineSegments, outlinedPieces, type OutlinedPiece } from './outlinedRuns';
+import { inlineLines, lineSegments, outlinedPieces, type OutlinedPiece } from './outlinedRuns';
 
 export interface OutlinedTextProps {
   /**
@@ -36,12 +36,15 @@ function HiddenLayout({
   pieces,
   style,
   testID,
+  inlineDrops,
   onLines,
   onInlineWidth,
 }: {
   pieces: OutlinedPiece[];
   style: StyleProp<TextStyle>;
   testID?: string;
+  /** How far below the baseline each inline element's line ends. */
+  inlineDrops: readonly number[];
   onLines: (lines: TextLayoutLine[]) => void;
   onInlineWidth: (index: number, width: number) => void;
 }) {
@@ -61,8 +64,15 @@ function HiddenLayout({
           );
         }
         const index = inline++;
+        // The platforms set it on the baseline; it stands on its line's bottom.
+        const drop = inlineDrops[index];
         return (
-          <View key={i} onLayout={(event) => onInlineWidth(index, event.nativeEvent.layout.width)}>
+          <View
+            key={i}
+            testID="outlined-inline"
+            style={drop ? { transform: [{ translateY: drop }] } : undefined}
+            onLayout={(event) => onInlineWidth(index, event.nativeEvent.layout.width)}
+          >
             {piece.element}
           </View>
         );
@@ -95,6 +105,10 @@ export default function OutlinedText({
     pieces,
     inlineWidths,
   );
+  const inlineDrops = inlineLines(
+    lines.map((l) => l.text),
+    pieces,
+  ).map((line) => lines[line]?.descender ?? 0);
   const scale = PixelRatio.getFontScale();
   const drawLines = (paint: { fill: string; stroke?: string; strokeWidth?: number }) =>
     lines.map((l, i) => (
@@ -128,6 +142,7 @@ export default function OutlinedText({
         pieces={pieces}
         style={style}
         testID={testID}
+        inlineDrops={inlineDrops}
         onLines={setLines}
         onInlineWidth={(index, width) =>
           setInlineWidths((widths) => {

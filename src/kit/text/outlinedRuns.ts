@@ -98,3 +98,20 @@ export function lineSegments(
     return segments;
   });
 }
+
+/** The index of the laid-out line each inline element falls on, in the elements' order. */
+export function inlineLines(lines: readonly string[], pieces: readonly OutlinedPiece[]): number[] {
+  const found: number[] = [];
+  let at = 0;
+  for (const piece of pieces) {
+    if (piece.kind === 'text') {
+      at += piece.text.length;
+      continue;
+    }
+    let lineEnd = 0;
+    const line = lines.findIndex((text) => (lineEnd += text.length) > at);
+    found.push(line);
+    at += inlineMark.length;
+  }
+  return found;
+}

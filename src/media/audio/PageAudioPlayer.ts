@@ -21,6 +21,10 @@ export class PageAudioPlayer {
   private pending: PendingLoad | null = null;
   private streamErrorListener: ((message: string) => void) | null = null;
   private looping = false;
+  // Played to its end: the phones' players stay there, and a play would do nothing.
+  private ended = false;
+  // A play asked for while an ended sound goes back to its beginning.
+  private playAfterRewind = false;
   private readonly subscription: { remove(): void };
   private readonly leaveTheApp: () => void;
 
@@ -40,7 +44,7 @@ export class PageAudioPlayer {
 
   /** Whether playback is currently requested. */
   get playing(): boolean {
-    return this.player?.playing ?? false;
+    return this.playAfterRewind || (this.player?.playing ?? false);
   }
 
   set loop(value: boolean) {
@@ -62,17 +66,38 @@ export class PageAudioPlayer {
     if (source === undefined) return Promise.reject(new Error(`Unable to load asset: ${path}`));
     return new Promise((resolve, reject) => {
       this.pending = { resolve, reject };
+      this.ended = false;
+      this.playAfterRewind = false;
       player.replace(source);
       // On web a new source gets a fresh media element, which starts without the repeat mode.
       player.loop = this.looping;
     });
   }
 
+  /** Plays from where the sound stands; a sound that has ended starts again from its beginning. */
   play(): void {
-    this.player?.play();
+    const player = this.player;
+    if (!player) return;
+    if (!this.ended) {
+      player.play();
+      return;
+    }
+    // As a browser's media element does by itself.
+    this.ended = false;
+    this.playAfterRewind = true;
+    player.seekTo(0).then(
+      () => {
+        if (this.playAfterRewind && this.player === player) player.play();
+        this.playAfterRewind = false;
+      },
+      () => {
+        this.playAfterRewind = false;
+      },
+    );
   }
 
   pause(): void {
+    this.playAfterRewind = false;
     this.player?.pause();
   }
 
@@ -80,6 +105,8 @@ export class PageAudioPlayer {
   stop(): void {
     const player = this.player;
     if (!player) return;
+    this.playAfterRewind = false;
+    this.ended = false;
     player.pause();
     player.seekTo(0).catch(() => {});
   }
@@ -98,9 +125,13 @@ export class PageAudioPlayer {
   private onStatus(status: AudioStatus): void {
     if (this.pending) {
       if (status.error) this.settle((p) => p.reject(new Error(status.error ?? 'Unknown error')));
-      else if (status.isLoaded) this.settle((p) => p.resolve(durationOf(status.duration)));
+      // In a browser every status says loaded, one for a play asked for mid-load too, before the
+      // file's duration is known; the player's own flag waits for the file's data.
+      else if (status.isLoaded && this.player?.isLoaded)
+        this.settle((p) => p.resolve(durationOf(status.duration)));
       return;
     }
+    if (status.didJustFinish && !this.looping) this.ended = true;
     if (status.error) this.streamErrorListener?.(status.error);
   }
 

@@ -1,11 +1,17 @@
 // A stand-in for expo-audio's player: records what the page asks of it and refuses any call once
 // released, as the native object does.
-type Status = { isLoaded?: boolean; duration?: number; error?: string | null };
+type Status = {
+  isLoaded?: boolean;
+  duration?: number;
+  didJustFinish?: boolean;
+  error?: string | null;
+};
 type Listener = (status: Required<Status>) => void;
 
 export class FakeAudioPlayer {
   playing = false;
   loop = false;
+  isLoaded = false;
   released = false;
   source: unknown = null;
   readonly calls: string[] = [];
@@ -20,6 +26,7 @@ export class FakeAudioPlayer {
     this.use(`replace ${String(source)}`);
     this.source = source;
     this.playing = false;
+    this.isLoaded = false;
     // As on web, where each source gets a new media element.
     this.loop = false;
   }
@@ -46,8 +53,12 @@ export class FakeAudioPlayer {
 
   /** The native side reporting a status, as during or after loading. */
   report(status: Status) {
+    // As on the phones, where the player's flag and its statuses agree.
+    this.isLoaded = status.isLoaded ?? false;
+    // A sound that has played to its end stands there, paused.
+    if (status.didJustFinish) this.playing = false;
     for (const listener of [...this.listeners]) {
-      listener({ isLoaded: false, duration: 0, error: null, ...status });
+      listener({ isLoaded: false, duration: 0, didJustFinish: false, error: null, ...status });
     }
   }
 

@@ -367,3 +367,42 @@ it('a page closed while its file loads releases the player and only logs the out
   expect(player.calls).toEqual([`replace ${SOURCE}`, 'remove']);
   expect(lines).toEqual(['Error loading audio: Loading interrupted']);
 });
+
+describe('a sound that has played to its end', () => {
+  // [the page's control, its row, the taps after the end]
+  it.each([
+    ["Veslan's START", 'pause', 'start', ['start']],
+    // The page still shows playing: its first tap pauses, the second plays.
+    ["Cormalt's button", 'pause', 'toggle', ['toggle', 'toggle']],
+    ["Fennory's icon", 'pauseAndClear', 'toggle', ['toggle', 'toggle']],
+  ] as const)('%s plays it again from its beginning', async (_page, onFocusLost, first, after) => {
+    const { player } = renderPage({ source: SOURCE, start: 'onTap', onFocusLost });
+    act(() => player.report({ isLoaded: true, duration: 10 }));
+    await settle();
+    tap(first);
+    act(() => player.report({ isLoaded: true, duration: 10, didJustFinish: true }));
+    await settle();
+    const before = player.calls.length;
+    for (const label of after) tap(label);
+    await settle();
+    expect(player.calls.slice(before).filter((call) => call !== 'pause')).toEqual([
+      'seekTo 0',
+      'play',
+    ]);
+    expect(player.playing).toBe(true);
+  });
+
+  it('a pause asked for while it goes back to its beginning keeps it paused', async () => {
+    const { player } = renderPage({ source: SOURCE, start: 'onTap', onFocusLost: 'pause' });
+    act(() => player.report({ isLoaded: true, duration: 10 }));
+    await settle();
+    tap('toggle');
+    act(() => player.report({ isLoaded: true, duration: 10, didJustFinish: true }));
+    tap('toggle');
+    tap('toggle');
+    tap('toggle');
+    await settle();
+    expect(player.calls.slice(-3)).toEqual(['pause', 'seekTo 0', 'pause']);
+    expect(player.playing).toBe(false);
+  });
+});
