@@ -14,20 +14,29 @@ const script = '\\.[jt]sx?$';
 function phone(preset, own = {}) {
   const [, options] = expoPreset.transform[script];
   const [, { caller }] = preset.transform[script];
+  // Watch plugins belong to a run, not to a project.
+  const { watchPlugins: _watch, ...platform } = preset;
   return {
-    ...preset,
+    ...platform,
     ...own,
     testMatch: ['<rootDir>/src/**/*.test.ts?(x)', ...(own.testMatch ?? [])],
-    setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.js'],
+    setupFiles: [...platform.setupFiles, '<rootDir>/jest.setup.js'],
     // The same alias as tsconfig.json's paths, which the bundler reads itself.
-    moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+    moduleNameMapper: { ...platform.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
     // Worklets' own resolver picks its JavaScript implementation instead of the native one.
     resolver: 'react-native-worklets/jest/resolver.js',
     transform: {
       // Packaged texts and models are assets, as in metro.config.js.
       '^.+\\.(txt|glb|gltf)$': 'jest-expo/src/preset/assetFileTransformer.js',
-      ...preset.transform,
-      [script]: ['babel-jest', { ...options, caller }],
+      ...platform.transform,
+      [script]: [
+        'babel-jest',
+        {
+          ...options,
+          caller,
+          plugins: [...(options.plugins ?? []), require.resolve('./scripts/jestImportAsRequire')],
+        },
+      ],
     },
   };
 }
