@@ -149,36 +149,26 @@ export async function startPhone({ link }: { link?: string } = {}): Promise<Star
       .mockImplementation((...args) => void problems.push(`${level}: ${text(args).join(' ')}`));
   }
 
-  let started!: Pick<StartedPhone, 'rtl' | 'navigator' | 'end'>;
   // A fresh registry for the process, which the app's own later requires (RootApp during the
   // sign-in, the later chunk) load from too.
   jest.resetModules();
-  {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh registry's own
-    const { Linking, NativeModules } = require('react-native');
-    NativeModules.RNCSafeAreaContext.getConstants = () => ({ initialWindowMetrics: phoneWindow });
-    // expo-asset's native download: a packaged file is copied to the cache and read from there.
-    const { requireNativeModule } = require('expo-modules-core');
-    requireNativeModule('ExpoAsset').downloadAsync = async (
-      _uri: string,
-      hash: string,
-      type: string,
-    ) => `file:///data/cache/ExponentAsset-${hash}.${type}`;
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link ?? null);
-    /* eslint-disable @typescript-eslint/no-require-imports -- in the entry's order */
-    require('@/app/gestureSetup');
-    require('@/app/startEarly');
-    const AppRoot = require('@/app/AppRoot').default;
-    // The pure build: the test's own registry keeps the clean-up hooks.
-    const rtl = require('@testing-library/react-native/pure') as typeof TestingLibrary;
-    const React = require('react');
-    const { navigatorKey } = require('@/lib/navigatorKey');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    // React Native and Expo install their fetch as they load; the network answers in its place.
-    jest.spyOn(global, 'fetch').mockImplementation(network);
-    const { unmount } = rtl.render(React.createElement(AppRoot));
-    started = { rtl, navigator: navigatorKey, end: unmount };
-  }
+  /* eslint-disable @typescript-eslint/no-require-imports -- the fresh registry's, in the entry's order */
+  const { Linking, NativeModules } = require('react-native');
+  NativeModules.RNCSafeAreaContext.getConstants = () => ({ initialWindowMetrics: phoneWindow });
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link ?? null);
+  require('@/app/gestureSetup');
+  require('@/app/startEarly');
+  const AppRoot = require('@/app/AppRoot').default;
+  // The pure build: the test's own registry keeps the clean-up hooks.
+  const rtl = require('@testing-library/react-native/pure') as typeof TestingLibrary;
+  const React = require('react');
+  const { navigatorKey } = require('@/lib/navigatorKey') as typeof import('@/lib/navigatorKey');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // React Native and Expo install their fetch as they load; the network answers in its place.
+  jest.spyOn(global, 'fetch').mockImplementation(network);
+  const { unmount } = rtl.render(React.createElement(AppRoot));
+  const started = { rtl, navigator: navigatorKey, end: unmount };
+
   // A frame at a time, with the promises each frame settles run in between.
   const wait = async (ms: number) => {
     for (let left = ms; left > 0; left -= frame) {
