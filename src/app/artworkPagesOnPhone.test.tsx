@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import artworkTable from '@/lib/artworkTable.generated.json';
-import { startPhone, type StartedPhone } from './phone.testing';
+import { startPhone, startTimeout, type StartedPhone } from './phone.testing';
 
 jest.mock('firebase/app', () => jest.requireActual('./phone.testing').fakeFirebaseApp());
 jest.mock('firebase/auth', () => jest.requireActual('./phone.testing').fakeFirebaseAuth());
@@ -23,7 +23,7 @@ beforeAll(async () => {
   jest.useFakeTimers();
   phone = await startPhone();
   await phone.wait(100);
-});
+}, startTimeout);
 // Each page opens over home alone, whatever the page before it left.
 afterEach(() =>
   phone.rtl.act(async () => phone.navigator.reset({ index: 0, routes: [{ name: 'Home' }] })),
@@ -79,4 +79,6 @@ test.each(artworkTable.map((row) => row.key))(
     await phone.wait(50);
     expect(phone.stack()).toEqual(['Home']);
   },
+  // The first page brings the later chunk's modules with it.
+  startTimeout,
 );

@@ -10,6 +10,13 @@ import type { RootStackParamList } from '@/lib/routes';
 
 export const signedInUser = 'phone-user';
 
+/**
+ * How long a test that starts the app may take: a start loads the whole app's modules afresh, which
+ * a cold transform cache on a busy machine (a fresh clone's first run) can stretch well past
+ * jest's default for one test.
+ */
+export const startTimeout = 120_000;
+
 /** firebase/app: one app per process. */
 export function fakeFirebaseApp() {
   const apps: object[] = [];

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { signedInUser, startPhone } from './phone.testing';
+import { signedInUser, startPhone, startTimeout } from './phone.testing';
 
 jest.mock('firebase/app', () => jest.requireActual('./phone.testing').fakeFirebaseApp());
 jest.mock('firebase/auth', () => jest.requireActual('./phone.testing').fakeFirebaseAuth());
@@ -20,27 +20,35 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the app starts: the splash, the sign-in, home drawn and the splash gone', async () => {
-  const phone = await startPhone();
-  expect(phone.rtl.screen.getByTestId('launch-splash')).toBeTruthy();
-  await phone.wait(100);
-  expect(phone.lines).toContain(`Signed in anonymously: ${signedInUser}`);
-  expect(phone.stack()).toEqual(['Home']);
-  for (const label of ["Today's instruction", 'Manifesto', 'List of artists']) {
-    expect(phone.rtl.screen.getByLabelText(label)).toBeTruthy();
-  }
-  expect(phone.rtl.screen.queryByTestId('launch-splash')).toBeNull();
-  expect(phone.problems).toEqual([]);
-  phone.end();
-});
+test(
+  'the app starts: the splash, the sign-in, home drawn and the splash gone',
+  async () => {
+    const phone = await startPhone();
+    expect(phone.rtl.screen.getByTestId('launch-splash')).toBeTruthy();
+    await phone.wait(100);
+    expect(phone.lines).toContain(`Signed in anonymously: ${signedInUser}`);
+    expect(phone.stack()).toEqual(['Home']);
+    for (const label of ["Today's instruction", 'Manifesto', 'List of artists']) {
+      expect(phone.rtl.screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(phone.rtl.screen.queryByTestId('launch-splash')).toBeNull();
+    expect(phone.problems).toEqual([]);
+    phone.end();
+  },
+  startTimeout,
+);
 
-test('a cold-start link opens its artwork page over home', async () => {
-  const phone = await startPhone({ link: 'oruvel://artwork/Triol' });
-  await phone.wait(200);
-  expect(phone.stack()).toEqual(['Home', 'Artwork:Triol']);
-  const { screen } = phone.rtl;
-  expect(screen.getByRole('header', { name: 'TRIOL' })).toBeTruthy();
-  expect(screen.getByTestId('triol-pictures')).toBeTruthy();
-  expect(phone.problems).toEqual([]);
-  phone.end();
-});
+test(
+  'a cold-start link opens its artwork page over home',
+  async () => {
+    const phone = await startPhone({ link: 'oruvel://artwork/Triol' });
+    await phone.wait(200);
+    expect(phone.stack()).toEqual(['Home', 'Artwork:Triol']);
+    const { screen } = phone.rtl;
+    expect(screen.getByRole('header', { name: 'TRIOL' })).toBeTruthy();
+    expect(screen.getByTestId('triol-pictures')).toBeTruthy();
+    expect(phone.problems).toEqual([]);
+    phone.end();
+  },
+  startTimeout,
+);
