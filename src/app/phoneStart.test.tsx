@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { signedInUser, startPhone, startTimeout } from './phone.testing';
+import { bottomClearanceOf, hostOf } from '@/kit/layout/bottomClearance.testing';
+import { phoneWindow, signedInUser, startPhone, startTimeout } from './phone.testing';
 
 jest.mock('firebase/app', () => jest.requireActual('./phone.testing').fakeFirebaseApp());
 jest.mock('firebase/auth', () => jest.requireActual('./phone.testing').fakeFirebaseAuth());
@@ -32,6 +33,9 @@ test(
       expect(phone.rtl.screen.getByLabelText(label)).toBeTruthy();
     }
     expect(phone.rtl.screen.queryByTestId('launch-splash')).toBeNull();
+    // Home's picture fills the screen; its last button keeps above the bottom inset.
+    const lastButton = hostOf(phone.rtl.screen.getByLabelText('List of artists'));
+    expect(bottomClearanceOf(lastButton)).toBe(phoneWindow.insets.bottom);
     expect(phone.problems).toEqual([]);
     phone.end();
   },
