@@ -140,6 +140,28 @@ export interface StartedPhone {
   end(): void;
 }
 
+/** What stands in for the outside, registered before the app's modules are loaded. */
+function mockBoundaries() {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the gesture library's own stand-ins */
+  require('react-native-gesture-handler/jestSetup');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  jest.doMock('firebase/app', fakeFirebaseApp);
+  jest.doMock('firebase/auth', fakeFirebaseAuth);
+  jest.doMock('firebase/storage', fakeFirebaseStorage);
+  jest.doMock('expo-notifications', fakeNotifications);
+  // expo-asset's call into its native side (the package exports no path to it).
+  jest.doMock('../../node_modules/expo-asset/build/ExpoAsset', fakeAssetDownload);
+  jest.doMock('expo-file-system', fakeFileSystem);
+  jest.doMock(
+    'expo-audio',
+    () => jest.requireActual('@/media/audio/fakeAudio.testing').fakeExpoAudio,
+  );
+  jest.doMock(
+    'expo-video',
+    () => jest.requireActual('@/media/video/fakeVideo.testing').fakeExpoVideo,
+  );
+}
+
 /**
  * Starts the app from its entry as the phone runs it (gesture set-up, the early start, the root
  * component), opened by `link` when given, on fake timers. Call from a test with fake timers on.
@@ -156,6 +178,7 @@ export async function startPhone({ link }: { link?: string } = {}): Promise<Star
       .mockImplementation((...args) => void problems.push(`${level}: ${text(args).join(' ')}`));
   }
 
+  mockBoundaries();
   // A fresh registry for the process, which the app's own later requires (RootApp during the
   // sign-in, the later chunk) load from too.
   jest.resetModules();

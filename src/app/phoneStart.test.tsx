@@ -1,19 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { bottomClearanceOf, hostOf } from '@/kit/layout/bottomClearance.testing';
 import { phoneWindow, signedInUser, startPhone, startTimeout } from './phone.testing';
-
-jest.mock('firebase/app', () => jest.requireActual('./phone.testing').fakeFirebaseApp());
-jest.mock('firebase/auth', () => jest.requireActual('./phone.testing').fakeFirebaseAuth());
-jest.mock('firebase/storage', () => jest.requireActual('./phone.testing').fakeFirebaseStorage());
-jest.mock('expo-notifications', () => jest.requireActual('./phone.testing').fakeNotifications());
-// expo-asset's call into its native side (the package exports no path to it).
-jest.mock('../../node_modules/expo-asset/build/ExpoAsset', () =>
-  jest.requireActual('./phone.testing').fakeAssetDownload(),
-);
-jest.mock('expo-file-system', () => jest.requireActual('./phone.testing').fakeFileSystem());
-jest.mock('expo-audio', () => jest.requireActual('@/media/audio/fakeAudio.testing').fakeExpoAudio);
-jest.mock('expo-video', () => jest.requireActual('@/media/video/fakeVideo.testing').fakeExpoVideo);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
