@@ -2,13 +2,17 @@
 // platform (the Android release task's layout: the bundle in assets/, the pictures in res/; Xcode's:
 // both in one folder), with Metro's cache in a temporary folder of its own. Holds the DOM
 // component's web-view bundle (www.bundle) to its page and script: the 3D model reaches the web view
-// as bytes from the native side, so no packaged file of the app belongs in there.
+// as bytes from the native side, so no packaged file of the app belongs in there; and Android's
+// page, opened from its file: address in Chromium as the phone's web view opens it, shows the
+// model from the bytes it is handed (a fetch of a file: address would be refused there).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+
+import { launch } from '../e2e/support/browser.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const model = 'assets/1_Green.glb';
@@ -110,4 +114,45 @@ describe('the web view of the 3D model', () => {
     const ios = (await listFiles(builds.ios.assets)).filter((file) => !file.startsWith('www.'));
     assert.ok(holds(ios, model), `ios: ${model} among the assets`);
   });
+});
+
+test("android: the web view's page shows the model from the bytes it is handed", async () => {
+  const { www, files } = builds.android;
+  const page = files.find((file) => /^[0-9a-f]{32}\.html$/.test(file));
+  const bytes = (await fs.readFile(path.join(root, model))).toString('base64');
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: { width: 300, height: 210 } });
+    const tab = await context.newPage();
+    const errors = [];
+    tab.on('pageerror', (error) => errors.push(error.message));
+    // What the native side injects: the host's platform and the component's first props.
+    await tab.addInitScript(
+      (props) => {
+        const injected = { EXPO_DOM_HOST_OS: 'android', initialProps: { names: [], props } };
+        window.ReactNativeWebView = {
+          postMessage: () => {},
+          injectedObjectJson: () => JSON.stringify(injected),
+        };
+      },
+      { model: bytes, width: 300, height: 210 },
+    );
+    await tab.goto(`file://${path.join(www, page)}`);
+    const shown = await tab
+      .waitForFunction(
+        () => {
+          const viewer = document.querySelector('model-viewer');
+          return viewer?.loaded ? viewer.src.slice(0, 5) : null;
+        },
+        null,
+        { timeout: 20000 },
+      )
+      .then(
+        (handle) => handle.jsonValue(),
+        () => 'nothing',
+      );
+    assert.equal(shown, 'blob:', `the model is not shown; page errors: ${errors.join('; ')}`);
+  } finally {
+    await browser.close();
+  }
 });

@@ -1,40 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
 
 import SentenceColumn from '@/artworks/Pennivar/SentenceColumn';
 import PageDots from '@/kit/carousel/PageDots';
 import { ArtworkContext } from '@/kit/frame/ArtworkContext';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import { framedPage, renderOnStack } from '@/kit/frame/harness.testing';
+import { bottomClearanceOf, hostOf } from '@/kit/layout/bottomClearance.testing';
 
 // A phone in portrait with a home indicator (or Android's gesture bar drawn edge to edge).
 const phone = { top: 47, left: 0, right: 0, bottom: 34 };
 const web = { top: 0, left: 0, right: 0, bottom: 0 };
 
-/**
- * How far above the screen's foot the content inside `node` ends: the bottom padding and margin of
- * `node` and of every view around it (a scroll view's content container counted with it).
- */
-function clearance(node: ReactTestInstance): number {
-  let total = 0;
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    if (typeof at.type !== 'string') continue;
-    for (const style of [at.props.style, at.props.contentContainerStyle]) {
-      const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
-      total += Number(flat?.paddingBottom ?? 0) + Number(flat?.marginBottom ?? 0);
-    }
-  }
-  return total;
-}
-
 /** The row of dots: the view holding the tabs. */
-const dotRow = () => {
-  let row = screen.getAllByRole('tab')[0].parent;
-  while (row && typeof row.type !== 'string') row = row.parent;
-  return row!;
-};
+const dotRow = () => hostOf(screen.getAllByRole('tab')[0].parent!);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -57,8 +37,8 @@ describe.each([
     // The content follows the head a frame later; the system's motion setting answers meanwhile.
     await act(async () => jest.advanceTimersByTime(20));
     // Nothing around the column stops it short of the foot: its background runs under the bar.
-    expect(clearance(screen.getByTestId('frame-scroll').parent!)).toBe(0);
-    expect(clearance(dotRow())).toBe(bottom);
+    expect(bottomClearanceOf(screen.getByTestId('frame-scroll').parent!)).toBe(0);
+    expect(bottomClearanceOf(dotRow())).toBe(bottom);
   });
 
   test('a dot row standing over the pictures keeps above the bar, the pictures run under it', async () => {
@@ -83,6 +63,6 @@ describe.each([
     );
     // The content follows the head a frame later; the system's motion setting answers meanwhile.
     await act(async () => jest.advanceTimersByTime(20));
-    expect(clearance(dotRow())).toBe(bottom);
+    expect(bottomClearanceOf(dotRow())).toBe(bottom);
   });
 });

@@ -7,7 +7,7 @@ import { colors } from './content';
 /** The artist's name in its white box, as a heading only: this page's header leads nowhere. */
 export default function SevrineHeader({ artistKey }: { artistKey: string }) {
   return (
-    <View style={styles.box} accessibilityRole="header">
+    <View style={styles.box} accessible accessibilityRole="header">
       <AutoSizeText wrapWords={false} style={styles.name}>
         {artistKey.toUpperCase()}
       </AutoSizeText>

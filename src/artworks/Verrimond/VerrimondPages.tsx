@@ -6,6 +6,7 @@ import PageDots from '@/kit/carousel/PageDots';
 import { useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import RemoteImage from '@/kit/image/RemoteImage';
 import PoemBox from './PoemBox';
 import { dots, pages, pictureDescriptions, poemPage } from './content';
@@ -35,10 +36,11 @@ function head(index: number, withInset: boolean) {
 
 /** The chrome over a picture that fills the page's top, the dots at the page's foot. */
 function OverlayPage({ index, width, height }: { index: number; width: number; height: number }) {
+  const clearance = useBottomClearance();
   return (
     <View style={[styles.page, { width, height }]}>
       <PagePicture index={index} width={width} />
-      <View style={[StyleSheet.absoluteFill, styles.column]}>
+      <View style={[StyleSheet.absoluteFill, styles.column, clearance]}>
         {head(index, true)}
         {index === poemPage ? <PoemBox screenWidth={width} /> : null}
         <View style={styles.fill} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PixelRatio, Pressable, Text } from 'react-native';
+import { PixelRatio, Pressable, Text, processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import OutlinedText from './OutlinedText';
@@ -10,8 +10,9 @@ const lines = [
   { text: 'inside', x: 0, y: 30, width: 80, height: 30, ascender: 24, descender: 6 },
 ];
 
-const white = 0xffffffff;
-const black = 0xff000000;
+// Colours as each platform's native side receives them (Android's are signed).
+const white = processColor('#FFFFFF');
+const black = processColor('#000000');
 
 /** What each drawn line of a layer paints: its text, place, fill and stroke. */
 function layer(id: string) {
