@@ -85,11 +85,15 @@ function nativeBundleGzip(dir, platform) {
   return { files: files.map((f) => path.relative(dir, f)), ...gzipOf(files) };
 }
 
+/** @param {string} webRoot @returns {Promise<{ url: string, close: () => void }>} */
 function serve(webRoot) {
   const server = http.createServer(staticSite(webRoot));
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
+      resolve({
+        url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
+        close: () => server.close(),
+      }),
     ),
   );
 }
@@ -127,6 +131,19 @@ const remoteOrigins = [services.urls.storage, services.urls.video].filter(Boolea
 // Every key of the artwork table, whatever page it shows today: the figures widen as pages land.
 const keys = sortedArtistKeys();
 const browser = await launch();
+/**
+ * @template {(...args: any[]) => any} F
+ * @typedef {Awaited<ReturnType<F>>} Result
+ */
+/**
+ * @type {{
+ *   startup: Result<typeof startupRun>[], baseline: Result<typeof startupRun>[],
+ *   opening: Result<typeof openingRun>[],
+ *   pages: { openings: Record<string, number>, skipped: string[], errors: string[] }[],
+ *   motion: Result<typeof motionRun>[], line: Result<typeof lineShareRun>[],
+ *   tour: Result<typeof tourRun>[],
+ * }}
+ */
 const raw = { startup: [], baseline: [], opening: [], pages: [], motion: [], line: [], tour: [] };
 
 try {

@@ -73,6 +73,7 @@ for (const { taps, plays } of [
 ]) {
   test(`Selvanor: ${taps} tap(s) during loading end ${plays ? 'playing' : 'silent'}`, async () => {
     const { page, context, errors, consoleLines, button, labels } = await openSelvanor();
+    /** @type {(value?: unknown) => void} */
     let release;
     const held = new Promise((resolve) => (release = resolve));
     let asked;

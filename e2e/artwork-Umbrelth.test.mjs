@@ -27,6 +27,7 @@ after(async () => {
   await browser?.close();
 });
 
+/** @param {{ text?: string }} [options] */
 async function open({ text } = {}) {
   const opened = await openPage(browser);
   const { page } = opened;

@@ -104,9 +104,15 @@ test('Draskelt: the instruction keeps its line breaks; the certificate fades in 
       'utf8',
     );
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="draskelt-instruction"]')?.innerText.length > 0,
+      () =>
+        /** @type {HTMLElement | null} */ (
+          document.querySelector('[data-testid="draskelt-instruction"]')
+        )?.innerText.length > 0,
     );
-    const shown = await page.$eval('[data-testid="draskelt-instruction"]', (el) => el.innerText);
+    const shown = await page.$eval(
+      '[data-testid="draskelt-instruction"]',
+      (el) => /** @type {HTMLElement} */ (el).innerText,
+    );
     assert.equal(shown.trim(), file.trim());
 
     const certificate = '[data-testid="draskelt-certificate"]';

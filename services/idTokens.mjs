@@ -55,6 +55,7 @@ function claimsHold(claims, projectId, seconds) {
   );
 }
 
+/** @param {{ authUrl?: string, projectId: string, now?: () => number }} options */
 export function idTokenVerifier({ authUrl, projectId, now = () => Date.now() }) {
   const known = new Map();
 

@@ -31,7 +31,7 @@ function listen(server, port) {
 }
 
 function close(server) {
-  return new Promise((resolve) => {
+  return new Promise((/** @type {(v?: void) => void} */ resolve) => {
     server.close(() => resolve());
     server.closeAllConnections?.();
   });
@@ -51,7 +51,7 @@ async function startStandIns({ contentRoot, authUrl }) {
     return { url, server };
   } catch (error) {
     if (
-      error.code === 'EADDRINUSE' &&
+      /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE' &&
       (await waitFor(() => standInAnswers(url), { timeoutMs: 3000 }))
     ) {
       return { url, server: null };
@@ -65,6 +65,7 @@ async function startStandIns({ contentRoot, authUrl }) {
 /**
  * Starts the services; with `webRoot`, also serves that exported build on `webPort` (0: any free
  * port). Resolves with `{ urls: { web?, auth, storage, video }, stop() }`.
+ * @param {{ webRoot?: string, webPort?: number, contentRoot?: string }} [options]
  */
 export async function startServices({
   webRoot,

@@ -45,6 +45,10 @@ export const phone = { width: 390, height: 844 };
 /**
  * A fresh phone-sized page that records page errors, unhandled rejections and console lines.
  */
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ */
 export async function openPage(browser, { viewport = phone, ...options } = {}) {
   const context = await browser.newContext({
     viewport,
@@ -54,7 +58,9 @@ export async function openPage(browser, { viewport = phone, ...options } = {}) {
     ...options,
   });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
+  /** @type {string[]} */
   const consoleLines = [];
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -86,6 +92,7 @@ export async function greyPixels(context, pngs) {
       await image.decode();
       const canvas = new OffscreenCanvas(image.width, image.height);
       const g = canvas.getContext('2d');
+      if (!g) throw new Error('no 2D canvas');
       g.drawImage(image, 0, 0);
       const { data } = g.getImageData(0, 0, image.width, image.height);
       const values = new Array(image.width * image.height);
