@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ControlName } from './controlName';
 import { isFingerLift, pressStartsOnLanding } from './pressStart';
 
 /** How far a press may wander before it counts as a drag of whatever lies under it. */
@@ -20,10 +21,13 @@ export interface PressLook {
   pressed: boolean;
 }
 
-export interface FeedbackPressableProps extends Omit<PressableProps, 'style' | 'children'> {
+export type FeedbackPressableProps = Omit<
+  PressableProps,
+  'style' | 'children' | 'accessibilityLabel' | 'aria-label'
+> & {
   style?: StyleProp<ViewStyle> | ((look: PressLook) => StyleProp<ViewStyle>);
   children?: ReactNode | ((look: PressLook) => ReactNode);
-}
+} & ControlName;
 
 type PressEvent = GestureResponderEvent | MouseEvent | undefined;
 
@@ -49,6 +53,8 @@ export default function FeedbackPressable({
   onPress,
   style,
   children,
+  // Named by its children's text: nothing to pass on.
+  namedByText: _namedByText,
   ...rest
 }: FeedbackPressableProps) {
   const [pressed, setPressed] = useState(false);

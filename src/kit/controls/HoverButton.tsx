@@ -15,7 +15,8 @@ import FeedbackPressable from './FeedbackPressable';
 export const hoverMs = 300;
 
 export interface HoverButtonProps {
-  title?: string;
+  /** Its visible text, which also names it for a screen reader. */
+  title: string;
   onPress: () => void;
   borderColor: string;
   pressedBackgroundColor: string;
@@ -33,7 +34,7 @@ export interface HoverButtonProps {
  * plays it back.
  */
 export default function HoverButton({
-  title = 'Animated Hover Button',
+  title,
   onPress,
   borderColor,
   pressedBackgroundColor,
