@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.actWarnings.js'],
   // A file's first render loads React Native's modules; on a machine busy with other builds that
   // alone has passed jest's 5 s default.
   testTimeout: 20000,

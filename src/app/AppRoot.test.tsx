@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { settle } from '@/lib/settle.testing';
+
 let mockFinishStart: () => void;
 let mockDrawFirstScreen: (() => void) | undefined;
 
@@ -24,7 +26,7 @@ import AppRoot from '@/app/AppRoot';
 
 test('the splash shows while start-up runs and over the first screen until it is drawn', async () => {
   render(<AppRoot />);
-  await act(async () => {});
+  await settle();
   expect(screen.queryByText('home')).toBeNull();
   expect(screen.getByTestId('launch-splash')).toBeTruthy();
   expect(screen.getByLabelText('Oruvel')).toBeTruthy();

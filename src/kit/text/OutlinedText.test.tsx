@@ -33,7 +33,7 @@ test('each line is stroked, then filled over with the fill colour, so overlaps c
       Hi, a bug inside
     </OutlinedText>,
   );
-  act(() => fireEvent(screen.getByTestId('voice'), 'textLayout', { nativeEvent: { lines } }));
+  fireEvent(screen.getByTestId('voice'), 'textLayout', { nativeEvent: { lines } });
 
   // Twice the width, as the fill covers its inner half.
   const stroke = { fill: 'none', stroke: white, strokeWidth: 1 };
@@ -81,6 +81,8 @@ test('nested runs keep their own size, and an inline element keeps its room and 
     ascender: 24,
     descender: 6,
   }));
+  // Both layouts land before the next render, as on a phone.
+  // eslint-disable-next-line testing-library/no-unnecessary-act
   act(() => {
     fireEvent(screen.getByTestId('say'), 'textLayout', { nativeEvent: { lines: laidOut } });
     fireEvent(screen.getByTestId('icon').parent!, 'layout', {

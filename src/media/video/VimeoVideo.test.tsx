@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VimeoQualityLinks } from './VimeoQualityLinks';
 import VimeoVideo from './VimeoVideo';
 import { videoPlayers, type FakeVideoPlayer } from './fakeVideo.testing';
+import { settle } from '@/lib/settle.testing';
 
 jest.mock('expo-video', () => jest.requireActual('./fakeVideo.testing').fakeExpoVideo);
 
@@ -25,11 +26,11 @@ afterEach(() => {
 });
 
 async function renderBlock(autoPlay: boolean) {
-  const result = render(
+  const view = render(
     <VimeoVideo videoId="557483665" aspectRatio={1} autoPlay={autoPlay} width={390} />,
   );
-  await act(async () => {});
-  return result;
+  await settle();
+  return view;
 }
 
 /** The player now shown, after it reports ready with `duration` seconds. */
@@ -48,6 +49,8 @@ it('plays the greatest label’s file, looping, once the configuration arrives',
   await renderBlock(true);
   expect(videoPlayers.map((p) => p.uri)).toEqual(['http://v/720.mp4']);
   const player = ready();
+  // The controls drawn with the ready player load their icons' face on their first showing.
+  await settle();
   expect(player.loop).toBe(true);
   expect(player.playing).toBe(true);
   expect(screen.queryByRole('progressbar')).toBeNull();
@@ -150,7 +153,7 @@ describe('a quality change', () => {
     first.currentTime = 12.7;
     fireEvent.press(screen.getByLabelText('Quality'));
     fireEvent.press(screen.getByText(' 360p 30 fps'));
-    await act(async () => {});
+    await settle();
 
     expect(first.released).toBe(true);
     const second = videoPlayers[1];
@@ -174,7 +177,7 @@ it('a file that fails ends the spinner: the controls stay without their progress
 
   fireEvent.press(screen.getByLabelText('Quality'));
   fireEvent.press(screen.getByText(' 360p 30 fps'));
-  await act(async () => {});
+  await settle();
   const second = videoPlayers[1];
   expect(second.uri).toBe('http://v/360.mp4');
   expect(second.playing).toBe(true);
