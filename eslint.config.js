@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const jest = require('eslint-plugin-jest');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 // The floors of src/, top first: each imports only the floors below it.
 const floors = ['app', 'screens', 'artworks', 'media', 'kit', 'schedule', 'lib'];
@@ -40,6 +42,16 @@ module.exports = defineConfig([
     // The carousel's page renderer keeps its pages by identity, so its deps are checked like useCallback's.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(usePageRenderer)' }] },
+  },
+  {
+    // Unit and component tests: jest's rules, and Testing Library's (React Native Testing Library
+    // shares the React one's queries, screen and events).
+    files: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'src/**/*.testing.tsx'],
+    ...jest.configs['flat/recommended'],
+  },
+  {
+    files: ['src/**/*.test.tsx', 'src/**/*.testing.tsx'],
+    ...testingLibrary.configs['flat/react'],
   },
   {
     ignores: [

@@ -21,6 +21,8 @@ function phone(preset, own = {}) {
     ...own,
     testMatch: ['<rootDir>/src/**/*.test.ts?(x)', ...(own.testMatch ?? [])],
     setupFiles: [...platform.setupFiles, '<rootDir>/jest.setup.js'],
+    // React's act() warnings fail the test (afterEach needs the test framework, so not setupFiles).
+    setupFilesAfterEnv: ['<rootDir>/jest.actWarnings.js'],
     // The same alias as tsconfig.json's paths, which the bundler reads itself.
     moduleNameMapper: { ...platform.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
     // Worklets' own resolver picks its JavaScript implementation instead of the native one.

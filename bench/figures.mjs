@@ -43,7 +43,9 @@ async function visit(page, { url, webRoot, kind }) {
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.startsWith(origin) && /\.js(\?|$)/.test(e.name))
-      .filter((e) => until !== null && e.responseEnd <= until)
+      .filter(
+        (e) => until !== null && /** @type {PerformanceResourceTiming} */ (e).responseEnd <= until,
+      )
       .map((e) => e.name);
     return {
       lcp: window.__probe.lcp,
@@ -65,6 +67,10 @@ async function visit(page, { url, webRoot, kind }) {
  * anonymous user and the cached scripts are still there, as on a phone that has run the app). For
  * the app, the first visit also times home ready → the later chunk ready.
  */
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ url: string, webRoot: string, kind: 'app' | 'baseline', remoteOrigins?: string[] }} run
+ */
 export async function startupRun(browser, { url, webRoot, kind, remoteOrigins }) {
   const s = await throttledPage(browser, { remoteOrigins });
   try {
@@ -78,10 +84,10 @@ export async function startupRun(browser, { url, webRoot, kind, remoteOrigins })
         const faces = performance
           .getEntriesByType('resource')
           .filter((e) => /\.ttf(\?|$)/.test(e.name))
-          .map((e) => e.responseEnd);
+          .map((e) => /** @type {PerformanceResourceTiming} */ (e).responseEnd);
         return {
           addedAt: p.laterScreensAddedAt ?? null,
-          readyAt: held ? Math.max(p.laterScreensRanAt, p.fontsLoadedAt ?? 0, ...faces) : null,
+          readyAt: held ? Math.max(p.laterScreensRanAt ?? 0, p.fontsLoadedAt ?? 0, ...faces) : null,
         };
       }, seen !== null);
       laterChunk = {
@@ -116,12 +122,15 @@ export async function openingRun(browser, { url, remoteOrigins }) {
     await sleep(1000);
     await s.page.evaluate(() => {
       window.__probe.taps.length = 0;
-      window.__opened = window.__probe.whenFrame(window.__probe.checks.artworkHeaderDrawn, 15000);
+      window.__headerDrawnAt = window.__probe.whenFrame(
+        window.__probe.checks.artworkHeaderDrawn,
+        15000,
+      );
     });
     if (!(await tapImage(s.page, buttons.instruction)))
       return { openingMs: null, reason: 'no button' };
     const result = await s.page.evaluate(async () => {
-      const drawnAt = await window.__opened;
+      const drawnAt = await window.__headerDrawnAt;
       const tap = window.__probe.taps[0];
       const events = window.__probe.events.filter((e) => tap && e.start >= tap.at - 1);
       return {
@@ -159,9 +168,11 @@ export function todayIs(index) {
 async function revealText(page, text) {
   await page.evaluate((wanted) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.textContent.trim() !== wanted || n.offsetParent === null) continue;
-      if ([...n.children].some((c) => c.textContent.trim() === wanted)) continue;
+    // Only elements are shown (SHOW_ELEMENT), and only HTML ones reach the app's texts.
+    const next = () => /** @type {HTMLElement | null} */ (walker.nextNode());
+    for (let n = next(); n; n = next()) {
+      if (n.textContent?.trim() !== wanted || n.offsetParent === null) continue;
+      if ([...n.children].some((c) => c.textContent?.trim() === wanted)) continue;
       n.scrollIntoView({ block: 'center' });
       return;
     }
@@ -193,7 +204,7 @@ export async function pageOpeningRun(browser, { url, keys, todayIndex, remoteOri
         await mainThreadIdle(s.page);
         await s.page.evaluate(() => {
           window.__probe.taps.length = 0;
-          window.__opened = window.__probe.whenFrame(
+          window.__headerDrawnAt = window.__probe.whenFrame(
             window.__probe.checks.artworkHeaderDrawn,
             15000,
           );
@@ -205,7 +216,7 @@ export async function pageOpeningRun(browser, { url, keys, todayIndex, remoteOri
           tapAt,
           path: shown,
         } = await s.page.evaluate(async () => ({
-          drawnAt: await window.__opened,
+          drawnAt: await window.__headerDrawnAt,
           tapAt: window.__probe.taps[0]?.at ?? null,
           path: decodeURIComponent(location.pathname),
         }));
@@ -214,7 +225,7 @@ export async function pageOpeningRun(browser, { url, keys, todayIndex, remoteOri
         openings[key] = drawnAt - tapAt;
         await remoteQuiet(s);
       } catch (error) {
-        skipped.push(error.message);
+        skipped.push(error instanceof Error ? error.message : String(error));
       }
       try {
         await backTo(s, '/artistlist');
@@ -371,7 +382,7 @@ export async function tourRun(browser, { url, keys, remoteOrigins, log }) {
           await openArtwork(s, key);
           await remoteQuiet(s);
         } catch (error) {
-          skipped.push(`${round + 1}: ${error.message}`);
+          skipped.push(`${round + 1}: ${error instanceof Error ? error.message : error}`);
         }
         await backTo(s, '/');
       }
@@ -383,7 +394,7 @@ export async function tourRun(browser, { url, keys, remoteOrigins, log }) {
         }
         await remoteQuiet(s);
       } catch (error) {
-        skipped.push(`${round + 1}: ${error.message}`);
+        skipped.push(`${round + 1}: ${error instanceof Error ? error.message : error}`);
       }
       await backTo(s, '/');
       await remoteQuiet(s);

@@ -88,11 +88,15 @@ function nativeBundleGzip(dir, platform) {
   return { files: files.map((f) => path.relative(dir, f)), ...gzipOf(files) };
 }
 
+/** @param {string} webRoot @returns {Promise<{ url: string, close: () => void }>} */
 function serve(webRoot) {
   const server = http.createServer(staticSite(webRoot));
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
+      resolve({
+        url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
+        close: () => server.close(),
+      }),
     ),
   );
 }
@@ -126,12 +130,26 @@ if (exportBuilds) {
 const services = await startServices({ webRoot: appRoot });
 const baseline = await serve(baselineRoot);
 const navigatorBaseline = await serve(navigatorBaselineRoot);
-const compared = compareRoot && (await serve(compareRoot));
+const compared = compareRoot ? await serve(compareRoot) : null;
 const appUrl = services.urls.web;
 const remoteOrigins = [services.urls.storage, services.urls.video].filter(Boolean);
 // Every key of the artwork table, whatever page it shows today: the figures widen as pages land.
 const keys = sortedArtistKeys();
 const browser = await launch();
+/**
+ * @template {(...args: any[]) => any} F
+ * @typedef {Awaited<ReturnType<F>>} Result
+ */
+/**
+ * @type {{
+ *   startup: Result<typeof startupRun>[], baseline: Result<typeof startupRun>[],
+ *   navigatorBaseline: Result<typeof startupRun>[], compared: Result<typeof startupRun>[],
+ *   opening: Result<typeof openingRun>[],
+ *   pages: { openings: Record<string, number>, skipped: string[], errors: string[] }[],
+ *   motion: Result<typeof motionRun>[], line: Result<typeof lineShareRun>[],
+ *   tour: Result<typeof tourRun>[],
+ * }}
+ */
 const raw = {
   startup: [],
   baseline: [],
@@ -164,7 +182,7 @@ try {
         raw.compared.push(
           await startupRun(browser, {
             url: compared.url,
-            webRoot: compareRoot,
+            webRoot: /** @type {string} */ (compareRoot),
             kind: 'app',
             remoteOrigins,
           }),

@@ -41,6 +41,10 @@ async function prepare(page, remoteOrigins) {
  * `remoteOrigins` are the hosts whose downloaded bytes `remoteBytes()` reports. `reopen()` closes
  * the page and opens another in the same context: the same profile, as a visitor coming back.
  */
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ remoteOrigins?: string[], seed?: { script: (arg: any) => void, arg?: unknown } }} [options]
+ */
 export async function throttledPage(browser, { remoteOrigins = [], seed } = {}) {
   const session = await openPage(browser);
   if (seed) await session.context.addInitScript(seed.script, seed.arg);
@@ -75,7 +79,10 @@ export async function remoteQuiet(s, { quietMs = 400, maxMs = 4000 } = {}) {
 /** Resolves once the page's main thread has had an idle moment (at most `maxMs`). */
 export function mainThreadIdle(page, maxMs = 3000) {
   return page.evaluate(
-    (ms) => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: ms })),
+    (ms) =>
+      new Promise((/** @type {(v?: void) => void} */ resolve) =>
+        requestIdleCallback(() => resolve(), { timeout: ms }),
+      ),
     maxMs,
   );
 }

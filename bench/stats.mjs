@@ -17,10 +17,12 @@ export function percentile(values, p) {
  * One table row: the runs' median, min and max against a target. `target` is
  * `{ max }` (at most) or null for figures that are only reported. A figure with a failed run
  * (null) is a miss: a page that never got ready must not pass by being left out.
+ * @param {string} name @param {string} unit @param {(number | null | undefined)[]} runs
+ * @param {{ max: number } | null} target @param {Record<string, unknown>} [extra]
  */
 export function summarize(name, unit, runs, target, extra = {}) {
   const failed = runs.some((v) => v == null || Number.isNaN(v));
-  const values = runs.filter((v) => v != null && !Number.isNaN(v));
+  const values = runs.filter((v) => v != null && !Number.isNaN(v)).map(Number);
   const row = {
     name,
     unit,
@@ -31,19 +33,30 @@ export function summarize(name, unit, runs, target, extra = {}) {
     target,
     ...extra,
   };
-  row.pass = target ? !failed && row.median !== null && row.median <= target.max : null;
-  return row;
+  const pass = target ? !failed && row.median !== null && row.median <= target.max : null;
+  return { ...row, pass };
 }
+
+/**
+ * The [page, value] entry with the largest value, or null when there is none.
+ * @param {[string, number][]} entries
+ */
+const worstOf = (entries) =>
+  entries.reduce(
+    (/** @type {[string, number] | null} */ w, e) => (w === null || e[1] > w[1] ? e : w),
+    null,
+  );
 
 /**
  * One row over pages: `perPage` maps each page to its runs' values, and each page counts by its
  * median. The row shows the median over pages, the best and the worst page (named), and is judged
  * on the worst: every page must meet the target. A page with a failed run is a miss. The worst page
  * is named only when its value is above `nameWorstAbove`.
+ * @param {string} name @param {string} unit
+ * @param {Record<string, (number | null | undefined)[]>} perPage
+ * @param {{ max: number, except?: string[] } | null} target
+ * @param {{ nameWorstAbove?: number } & Record<string, unknown>} [extra]
  */
-/** The [page, value] entry with the largest value, or null when there is none. */
-const worstOf = (entries) => entries.reduce((w, e) => (w === null || e[1] > w[1] ? e : w), null);
-
 export function summarizePages(
   name,
   unit,
@@ -55,11 +68,13 @@ export function summarizePages(
   const failed = entries.filter(([, runs]) => runs.some((v) => v == null || Number.isNaN(v)));
   const pages = Object.fromEntries(
     entries.map(([key, runs]) => {
-      const values = runs.filter((v) => v != null && !Number.isNaN(v));
+      const values = runs.filter((v) => v != null && !Number.isNaN(v)).map(Number);
       return [key, values.length ? median(values) : null];
     }),
   );
-  const measured = Object.entries(pages).filter(([, v]) => v !== null);
+  const measured = /** @type {[string, number][]} */ (
+    Object.entries(pages).filter(([, v]) => v !== null)
+  );
   const worst = worstOf(measured);
   const row = {
     name,
@@ -76,8 +91,10 @@ export function summarizePages(
   };
   // A target may leave out pages whose cost is known and lies outside the app (`except`).
   const judgedWorst = worstOf(measured.filter(([key]) => !target?.except?.includes(key)));
-  row.pass = target ? !failed.length && judgedWorst !== null && judgedWorst[1] <= target.max : null;
-  return row;
+  const pass = target
+    ? !failed.length && judgedWorst !== null && judgedWorst[1] <= target.max
+    : null;
+  return { ...row, pass };
 }
 
 const fmt = (v, unit) => {

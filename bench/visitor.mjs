@@ -41,10 +41,12 @@ export async function tapImage(page, pattern, { timeoutMs = 10000 } = {}) {
 async function textCentre(page, text) {
   return page.evaluate((wanted) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.textContent.trim() !== wanted) continue;
+    // Only elements are shown (SHOW_ELEMENT), and only HTML ones reach the app's texts.
+    const next = () => /** @type {HTMLElement | null} */ (walker.nextNode());
+    for (let n = next(); n; n = next()) {
+      if (n.textContent?.trim() !== wanted) continue;
       // the innermost element holding the whole text
-      if ([...n.children].some((c) => c.textContent.trim() === wanted)) continue;
+      if ([...n.children].some((c) => c.textContent?.trim() === wanted)) continue;
       if (!window.__probe.checks.visible(n)) continue;
       const r = n.getBoundingClientRect();
       const at = { x: r.left + r.width / 2, y: r.top + r.height / 2 };

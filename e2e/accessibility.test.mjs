@@ -53,6 +53,7 @@ const screens = [
 // The pictures a screen reader finds, in reading order: a picture of words says every line of
 // them, a content picture its description, and decoration is not found at all.
 const words = (file, picture) => ({ lines: drawnWords(file, picture) });
+/** @type {[name: string, path: string, marker: string, wanted: (string | { lines: string[] })[]][]} */
 const readerPictures = [
   ['home', '/', '[aria-label="Manifesto"]', ['Oruvel']],
   [

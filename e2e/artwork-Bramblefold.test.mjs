@@ -12,9 +12,9 @@ const browser = browserForTests();
 function countPlantingPlays() {
   window.__plantingPlays = 0;
   const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
+  HTMLMediaElement.prototype.play = function () {
     if (String(this.currentSrc || this.src).includes('planting')) window.__plantingPlays += 1;
-    return play.apply(this, args);
+    return play.call(this);
   };
 }
 
@@ -73,7 +73,7 @@ test('Bramblefold: the keyboard and a screen reader plant the seed, one step eac
   await waitForPage(page, 'planting-steps', 1);
   assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 1 });
   // A reader's activation: a click that no pointer made.
-  await seed.evaluate((node) => node.click());
+  await seed.evaluate((node) => /** @type {HTMLElement} */ (node).click());
   await waitForPage(page, 'planting-steps', 2);
   await frames(page, 4);
   assert.deepEqual(await dots(page, 'rgb(244, 228, 196)'), { count: 5, active: 2 });
@@ -163,10 +163,10 @@ test('Bramblefold: the top bar hiding, and coming back, starts the step’s seed
     page.waitForFunction(() => window.__scales.slice(-10).every((scale) => scale === 0.3));
   await atRest();
 
-  for (const [y, hidden] of [
+  for (const [y, hidden] of /** @type {[number, boolean][]} */ ([
     [60, true],
     [0, false],
-  ]) {
+  ])) {
     const from = await page.evaluate(() => window.__scales.length);
     await page.getByTestId('planting-list').evaluate((node, to) => {
       node.scrollTop = to;

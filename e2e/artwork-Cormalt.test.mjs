@@ -57,6 +57,7 @@ test('a tap while the sound still loads: the duration line gives the duration on
   const { page, context, consoleLines } = await openPage(browser);
   await watchSounds(page);
   // The file arrives only after the tap.
+  /** @type {(value?: unknown) => void} */
   let release;
   const held = new Promise((resolve) => {
     release = resolve;

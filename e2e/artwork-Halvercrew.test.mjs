@@ -35,6 +35,7 @@ test('Halvercrew: the sound pauses when the picture opens and stays paused after
 test('Halvercrew: a sound that finishes loading under the picture waits for the page', async () => {
   const { page, context, consoleLines } = await openHalvercrew();
   // The file is held back until the picture covers the page.
+  /** @type {(value?: unknown) => void} */
   let release;
   const held = new Promise((resolve) => (release = resolve));
   let asked;

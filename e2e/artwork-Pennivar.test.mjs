@@ -32,7 +32,7 @@ function standing(page) {
     const front = items.find((item) => Math.abs(item.getBoundingClientRect().left) < 2);
     const tabs = [...document.querySelectorAll('[role="tab"]')];
     return {
-      front: front?.dataset.testid,
+      front: front?.getAttribute('data-testid'),
       shift: front?.parentElement?.style.transform ?? null,
       lit: tabs.findIndex(
         (t) =>
@@ -100,6 +100,8 @@ async function readerReachesLink(page, name) {
   return nodes.some((n) => !n.ignored && n.role?.value === 'link' && n.name?.value === name);
 }
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @type {[string, (page: Page) => Promise<unknown>][]} */
 const openings = [
   ['a tap on "Pepelitsa"', (page) => word(page).tap()],
   [
@@ -111,6 +113,7 @@ const openings = [
   ],
 ];
 
+/** @type {[string, (page: Page) => Promise<unknown>][]} */
 const closings = [
   ['a tap outside it', (page) => page.touchscreen.tap(30, 760)],
   ['a tap above it', (page) => page.touchscreen.tap(195, 40)],

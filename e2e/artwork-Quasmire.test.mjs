@@ -83,7 +83,7 @@ async function drawnFaces(page) {
             (n) => n.nodeType === 3 && n.nodeValue.trim().startsWith(opening),
           );
         const span = spans.find(own);
-        if (span) span.dataset.faceProbe = String(i);
+        if (span) span.setAttribute('data-face-probe', String(i));
         return Boolean(span);
       });
     },
@@ -120,7 +120,7 @@ test('Quasmire: the cards are PT Serif, regular and upright, bold only where the
       await waitForPage(page, 'quasmire-cards', index);
     }
     // Waits for the packaged faces, which arrive with the fonts after the page's first drawing.
-    let drawn;
+    let drawn = [];
     await poll(
       async () =>
         (drawn = await drawnFaces(page)).every(

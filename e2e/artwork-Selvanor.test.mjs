@@ -65,6 +65,7 @@ for (const { taps, plays } of [
 ]) {
   test(`Selvanor: ${taps} tap(s) during loading end ${plays ? 'playing' : 'silent'}`, async () => {
     const { page, context, consoleLines, button, labels } = await openSelvanor();
+    /** @type {(value?: unknown) => void} */
     let release;
     const held = new Promise((resolve) => (release = resolve));
     let asked;

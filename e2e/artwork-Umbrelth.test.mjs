@@ -21,6 +21,7 @@ const titleOf = (part) => part.split('\n')[0];
 
 const browser = browserForTests();
 
+/** @param {{ text?: string }} [options] */
 async function open({ text } = {}) {
   const opened = await openPage(browser);
   const { page } = opened;

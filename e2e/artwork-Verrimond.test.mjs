@@ -39,11 +39,11 @@ function front(page) {
         /InstructionRunningLine/.test(img.currentSrc || img.src),
       );
       const dots = [...item.querySelectorAll('[data-testid="page-dot"]')];
-      const logo = [...document.querySelectorAll('[data-testid="top-bar"] img')].find((img) =>
-        /Logo/.test(img.currentSrc || img.src),
-      );
+      const logo = [
+        ...document.querySelectorAll(/** @type {'img'} */ ('[data-testid="top-bar"] img')),
+      ].find((img) => /Logo/.test(img.currentSrc || img.src));
       return {
-        index: Number(/__CAROUSEL_ITEM_(\d+)__/.exec(item.dataset.testid)[1]),
+        index: Number(/__CAROUSEL_ITEM_(\d+)__/.exec(item.getAttribute('data-testid'))[1]),
         dot: dots.findIndex((d) => getComputedStyle(d).backgroundColor === magenta),
         dots: dots.length,
         logo: shade(/WhiteLogo/.test(logo.currentSrc || logo.src)),
@@ -144,7 +144,7 @@ function drawnPages(page) {
   return page.$$eval(`[data-testid="${pages}"] [data-testid^="__CAROUSEL_ITEM_"]`, (items) =>
     items
       .filter((item) => item.textContent.length > 0)
-      .map((item) => Number(/__CAROUSEL_ITEM_(\d+)__/.exec(item.dataset.testid)[1]))
+      .map((item) => Number(/__CAROUSEL_ITEM_(\d+)__/.exec(item.getAttribute('data-testid'))[1]))
       .sort((a, b) => a - b),
   );
 }
@@ -218,9 +218,9 @@ test('on its own day the header opens the artist page, which pauses the sound; b
 /** The poem's current scale and shift, from its moving layer's transform. */
 function poemPlacement(page) {
   return page.evaluate(() => {
-    const layer = [...document.querySelectorAll('[data-testid="verrimond-poem"] div')].find(
-      (el) => el.style.transform,
-    );
+    const layer = [
+      ...document.querySelectorAll(/** @type {'div'} */ ('[data-testid="verrimond-poem"] div')),
+    ].find((el) => el.style.transform);
     const m = new DOMMatrix(getComputedStyle(layer).transform);
     return { scale: Math.round(m.a * 1000) / 1000, y: Math.round(m.f) };
   });

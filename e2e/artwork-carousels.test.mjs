@@ -172,8 +172,9 @@ test('Wistrel: a slow drag to the video page makes the video once', async () => 
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of change.addedNodes) {
-          if (node.nodeType !== 1) continue;
-          window.__videosMade += node.matches('video') + node.querySelectorAll('video').length;
+          if (!(node instanceof Element)) continue;
+          window.__videosMade +=
+            Number(node.matches('video')) + node.querySelectorAll('video').length;
         }
       }
     }).observe(document.body, { childList: true, subtree: true });

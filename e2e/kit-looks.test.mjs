@@ -75,7 +75,7 @@ for (const { card, opening } of [
     const box = await text.asElement().boundingBox();
     const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
     const outlined = await page.screenshot({ clip });
-    await text.evaluate((node) => {
+    await text.evaluate((/** @type {HTMLElement} */ node) => {
       node.style.setProperty('color', '#FFFFFF', 'important');
       node.style.setProperty('-webkit-text-stroke', '0px', 'important');
     });
@@ -118,7 +118,7 @@ test('Oskamere: a mouse drag that begins on the running line leaves it undimmed'
     const node = [...document.querySelectorAll(selector)].find(
       (n) => Math.abs(n.getBoundingClientRect().left) < 1,
     );
-    node.dataset.grabbed = 'yes';
+    node.setAttribute('data-grabbed', 'yes');
     const r = node.getBoundingClientRect();
     return { y: r.top + r.height / 2 };
   }, line);
@@ -166,13 +166,14 @@ test('Oskamere: a mouse drag that begins on the running line leaves it undimmed'
     null,
     { timeout: 5000 },
   );
-  const underMouse = await page.evaluate(
-    ([selector, y]) => {
-      const found = document.elementFromPoint(50, y)?.closest(selector);
-      return !found ? 'no line' : found.dataset.grabbed ? 'the grabbed line' : 'the next line';
-    },
-    [line, box.y],
-  );
+  const underMouse = await page.evaluate(([selector, y]) => {
+    const found = document.elementFromPoint(50, y)?.closest(selector);
+    return !found
+      ? 'no line'
+      : found.hasAttribute('data-grabbed')
+        ? 'the grabbed line'
+        : 'the next line';
+  }, /** @type {const} */ ([line, box.y]));
   assert.equal(underMouse, 'the next line', 'the mouse rests on the line it swiped in');
   assert.equal(await shownLineOpacity(page), '1');
   assert.match(page.url(), /\/artwork\/Oskamere$/, 'a drag is no tap');

@@ -40,7 +40,8 @@ function onPlainWords(words) {
       `[data-testid="${testId}"]`,
       (paragraph, wanted) => {
         const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const next = () => /** @type {Text | null} */ (walker.nextNode());
+        for (let node = next(); node; node = next()) {
           const at = node.data.indexOf(wanted);
           if (at < 0 || node.parentElement.closest('a, [role="link"]')) continue;
           const range = document.createRange();

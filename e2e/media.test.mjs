@@ -27,7 +27,7 @@ function video(page, scope = firstStep) {
 async function playing(page, scope = firstStep) {
   await page.waitForFunction(
     (s) => {
-      const v = document.querySelector(`${s} video`);
+      const v = document.querySelector(/** @type {'video'} */ (`${s} video`));
       return v && !v.paused && v.currentTime > 0.2;
     },
     scope,
@@ -67,7 +67,10 @@ async function tapVisible(locator) {
 async function pause(page, scope = firstStep) {
   await showControls(page, scope);
   await page.tap(`${scope} [aria-label="Pause"]`);
-  await page.waitForFunction((s) => document.querySelector(`${s} video`).paused, scope);
+  await page.waitForFunction(
+    (s) => document.querySelector(/** @type {'video'} */ (`${s} video`)).paused,
+    scope,
+  );
 }
 
 test('the block plays the greatest quality from the video host, looping, and hides its controls after 3 s', async () => {
@@ -75,7 +78,10 @@ test('the block plays the greatest quality from the video host, looping, and hid
   await playing(page);
   const state = await video(page);
   assert.match(state.src, /^http:\/\/127\.0\.0\.1:\d+\/video\/557483665\/720p\.mp4$/);
-  assert.equal(await page.$eval(`${firstStep} video`, (v) => v.loop), true);
+  assert.equal(
+    await page.$eval(`${firstStep} video`, (v) => /** @type {HTMLVideoElement} */ (v).loop),
+    true,
+  );
 
   assert.ok((await controlsOpacity(page)) > 0.99, 'controls shown at start');
   await page.waitForFunction(
@@ -93,7 +99,7 @@ test('a double tap on the left zone skips back ten seconds, stopping at the star
   const { page, context } = await openCestrolle();
   await playing(page);
   await page.waitForFunction(
-    (s) => document.querySelector(`${s} video`).currentTime > 1.2,
+    (s) => document.querySelector(/** @type {'video'} */ (`${s} video`)).currentTime > 1.2,
     firstStep,
   );
   await pause(page);
@@ -104,7 +110,7 @@ test('a double tap on the left zone skips back ten seconds, stopping at the star
   await page.tap(zone);
   await page.tap(zone);
   await page.waitForFunction(
-    (s) => document.querySelector(`${s} video`).currentTime === 0,
+    (s) => document.querySelector(/** @type {'video'} */ (`${s} video`)).currentTime === 0,
     firstStep,
   );
   assert.equal((await video(page)).paused, true);
@@ -139,10 +145,10 @@ test('full screen opens over the page and returns to the same second', async () 
   await page.waitForSelector(fullScreen, { state: 'detached' });
   await page.waitForFunction(
     ([s, at]) => {
-      const v = document.querySelector(`${s} video`);
+      const v = document.querySelector(/** @type {'video'} */ (`${s} video`));
       return v && !v.paused && v.currentTime >= at && v.currentTime < at + 1.5;
     },
-    [firstStep, returned],
+    /** @type {const} */ ([firstStep, returned]),
     { timeout: 5_000 },
   );
   await context.close();
@@ -206,7 +212,10 @@ test('the quality sheet lists every quality and switches the file', async () => 
 
   await page.tap(`${sheet} [role="button"]:has-text("360p")`);
   await page.waitForFunction(
-    (s) => document.querySelector(`${s} video`)?.currentSrc.endsWith('/360p.mp4'),
+    (s) =>
+      document
+        .querySelector(/** @type {'video'} */ (`${s} video`))
+        ?.currentSrc.endsWith('/360p.mp4'),
     firstStep,
   );
   // The sheet stays until dismissed.
@@ -354,10 +363,14 @@ test('the 3D model loads only on its page, from the app itself, rotating without
   assert.equal(requests.filter((url) => url.includes('ModelViewer')).length, 0);
 
   await page.goto(`${webUrl}/artwork/Oskamere`);
-  await page.waitForFunction(() => document.querySelector('model-viewer')?.loaded, null, {
-    timeout: 20_000,
-  });
-  const model = await page.$eval('model-viewer', (m) => ({
+  await page.waitForFunction(
+    () => document.querySelector(/** @type {'model-viewer'} */ ('model-viewer'))?.loaded,
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
+  const model = await page.$eval(/** @type {'model-viewer'} */ ('model-viewer'), (m) => ({
     autoRotate: m.autoRotate,
     autoplay: m.autoplay,
     cameraControls: m.cameraControls,

@@ -30,7 +30,11 @@ async function tap(locator) {
   await locator.tap();
 }
 
-/** A fresh device whose schedule already holds `index` and the next change at `next` (ms). */
+/**
+ * A fresh device whose schedule already holds `index` and the next change at `next` (ms).
+ * @param {number} index
+ * @param {{ next?: number, clock?: number, cut?: RegExp, probe?: boolean, timezoneId?: string }} [options]
+ */
 async function openAt(index, { next, clock, cut, probe, timezoneId = 'Europe/Berlin' } = {}) {
   const opened = await openPage(browser, { timezoneId });
   if (probe) await instrument(opened.page);
@@ -295,7 +299,11 @@ for (const [label, opened, path] of [
     await page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
-        .some((e) => /laterChunk-[^/]*\.js$/.test(e.name) && e.responseEnd > 0),
+        .some(
+          (e) =>
+            /laterChunk-[^/]*\.js$/.test(e.name) &&
+            /** @type {PerformanceResourceTiming} */ (e).responseEnd > 0,
+        ),
     );
     for (const gapMs of [60, 300]) {
       const gap = await doubleTap(page, label, opened, gapMs);
@@ -396,7 +404,11 @@ test('a finger acts as it lifts, once, and nothing clicks the page that opens un
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.evaluate(() => {
     window.__clicks = [];
-    addEventListener('click', (e) => window.__clicks.push(e.target.textContent.slice(0, 40)), true);
+    addEventListener(
+      'click',
+      (e) => window.__clicks.push(/** @type {Element} */ (e.target).textContent.slice(0, 40)),
+      true,
+    );
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
@@ -503,6 +515,7 @@ test('home is drawn before the rest of the app is fetched', async () => {
 test('a tap on “Today’s instruction” while the rest of the app is arriving opens the page when it is there', async () => {
   const { page, context } = await openPage(browser);
   // The later chunk is held back until the tap has been made.
+  /** @type {(value?: unknown) => void} */
   let release;
   const held = new Promise((resolve) => (release = resolve));
   let asked;
@@ -536,7 +549,9 @@ test('an artwork page whose code cannot be fetched leaves a way back', async () 
   await tap(button(page, "Today's instruction"));
   await waitForPath(page, `/artwork/${today}`);
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-label="Back"]')].some((b) => b.offsetParent !== null),
+    [...document.querySelectorAll('[aria-label="Back"]')].some(
+      (b) => /** @type {HTMLElement} */ (b).offsetParent !== null,
+    ),
   );
   await waitForLine(consoleLines, 'Page failed: ', 5000);
   await tap(button(page, 'Back'));

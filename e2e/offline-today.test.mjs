@@ -111,13 +111,15 @@ const cases = [
       );
       await page.waitForFunction(
         (want) =>
-          document.querySelector('[data-testid="draskelt-instruction"]')?.innerText.trim() === want,
+          /** @type {HTMLElement | null} */ (
+            document.querySelector('[data-testid="draskelt-instruction"]')
+          )?.innerText.trim() === want,
         text.trim(),
       );
       await loaded(page, 'assets/artists/Draskelt/certificate.jpg');
       await page.waitForFunction(() =>
         document
-          .querySelector('[data-testid="vimeo-557487362"] video')
+          .querySelector(/** @type {'video'} */ ('[data-testid="vimeo-557487362"] video'))
           ?.src.endsWith('/video/557487362/720p.mp4'),
       );
     },

@@ -35,6 +35,7 @@ function loads(page) {
   return count;
 }
 
+/** @type {[string, (route: import('playwright-core').Route) => Promise<void>][]} */
 const signInFailures = [
   ['answers 500', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
   ['is cut off', (route) => route.abort('internetdisconnected')],
@@ -96,6 +97,7 @@ test('offline after home, then online: the page that opened meanwhile draws its 
   await context.close();
 });
 
+/** @type {[string, (page: import('playwright-core').Page) => Promise<unknown>][]} */
 const waysBack = [
   ['home is shown again', backHome],
   ['the network comes back', networkBlip],
@@ -185,6 +187,7 @@ test('corrupted stored values are rewritten after one start, and quoted short', 
 test('a slow sign-in shows the launch splash with the logo, then home with its picture', async () => {
   const { page, context } = await openPage(browser);
   await instrument(page);
+  /** @type {(value?: unknown) => void} */
   let release;
   const held = new Promise((resolve) => (release = resolve));
   await page.route('**/accounts:signUp**', async (route) => {

@@ -37,7 +37,7 @@ const movers = [
 ];
 const poems = '[data-testid="typewriter"]';
 
-for (const reducedMotion of ['reduce', 'no-preference']) {
+for (const reducedMotion of /** @type {const} */ (['reduce', 'no-preference'])) {
   const still = reducedMotion === 'reduce';
 
   for (const [key, what, selector] of movers) {

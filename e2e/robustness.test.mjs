@@ -33,6 +33,10 @@ after(async () => {
   await cutOff?.close();
 });
 
+/**
+ * @param {{ path: string }} screen
+ * @param {{ prepare?: (session: { page: import('playwright-core').Page }) => unknown }} [options]
+ */
 async function visit(screen, { prepare } = {}) {
   const session = await openPage(browser);
   await instrument(session.page);
@@ -202,16 +206,17 @@ const faults = [
 
 /** Which remote files a screen reads when nothing fails. */
 async function remoteReads(screen) {
+  /** @type {string[]} */
+  const reads = [];
   const { page, context } = await visit(screen, {
     prepare: ({ page: p }) => {
-      p.reads = [];
-      p.on('request', (req) => isRemote(req.url()) && p.reads.push(req.url()));
+      p.on('request', (req) => isRemote(req.url()) && reads.push(req.url()));
     },
   });
   try {
     await drawn(page, screen.check);
     await page.waitForTimeout(2500);
-    return page.reads;
+    return reads;
   } finally {
     await context.close();
   }

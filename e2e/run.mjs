@@ -31,7 +31,8 @@ const child = spawn(
   },
 );
 // Ctrl-C reaches the test runner too; wait for it, then stop what we started.
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM']))
+  process.on(signal, () => child.kill(signal));
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 await services.stop();
 process.exit(code);

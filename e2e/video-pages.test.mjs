@@ -98,9 +98,15 @@ test('Draskelt: the instruction keeps its line breaks; the certificate fades in 
       'utf8',
     );
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="draskelt-instruction"]')?.innerText.length > 0,
+      () =>
+        /** @type {HTMLElement | null} */ (
+          document.querySelector('[data-testid="draskelt-instruction"]')
+        )?.innerText.length > 0,
     );
-    const shown = await page.$eval('[data-testid="draskelt-instruction"]', (el) => el.innerText);
+    const shown = await page.$eval(
+      '[data-testid="draskelt-instruction"]',
+      (el) => /** @type {HTMLElement} */ (el).innerText,
+    );
     assert.equal(shown.trim(), file.trim());
 
     const certificate = '[data-testid="draskelt-certificate"]';
@@ -216,21 +222,24 @@ test('Wistrel as today’s artwork: the artist page over it leaves its playing v
 
     await header().tap();
     await page.waitForFunction(() => decodeURIComponent(location.pathname) === '/artist/Wistrel');
-    const leftAt = await page.$eval(`[data-testid="vimeo-${id}"] video`, (v) => v.currentTime);
+    const leftAt = await page.$eval(
+      `[data-testid="vimeo-${id}"] video`,
+      (v) => /** @type {HTMLVideoElement} */ (v).currentTime,
+    );
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).tap();
     await page.waitForFunction(() => decodeURIComponent(location.pathname) === '/artwork/Wistrel');
     await header().waitFor();
 
     // The same player, where it was, playing on; nothing asked for again.
     await page.waitForFunction(
-      ([vid, at]) => {
+      ({ vid, at }) => {
         const videos = document.querySelectorAll(`[data-testid="vimeo-${vid}"] video`);
-        const v = videos[0];
+        const v = /** @type {HTMLVideoElement} */ (videos[0]);
         return (
           videos.length === 1 && v.dataset.seen === 'before' && !v.paused && v.currentTime > at
         );
       },
-      [id, leftAt],
+      { vid: id, at: leftAt },
       { timeout: 10_000 },
     );
     assert.equal(configs.length, 1);
@@ -260,10 +269,10 @@ test('Norvelle: the video is let go while the visitor reads far above it, and st
 
     await scrollNear(page, id);
     await videoSettled(page, id, true);
-    const fresh = await page.$eval(`[data-testid="vimeo-${id}"] video`, (v) => ({
-      seen: v.dataset.seen ?? null,
-      from: v.played.length ? v.played.start(0) : null,
-    }));
+    const fresh = await page.$eval(`[data-testid="vimeo-${id}"] video`, (el) => {
+      const v = /** @type {HTMLVideoElement} */ (el);
+      return { seen: v.dataset.seen ?? null, from: v.played.length ? v.played.start(0) : null };
+    });
     assert.deepEqual(fresh, { seen: null, from: 0 }, 'a new player, played from 0:00');
     assert.equal(configs.length, 2);
   } finally {

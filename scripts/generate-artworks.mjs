@@ -59,15 +59,20 @@ async function loadersSource(rows) {
       ? `${key}: () => require('${pageModule(key)}') as typeof import('${pageModule(key)}'),`
       : `${key}: fallback,`,
   );
+  // The empty table is imported only while a key lacks a table of its own.
+  const contentImport = rows.every((row) => hasContent(row.key))
+    ? "import type { ContentTable } from './contentTable';"
+    : "import { type ContentTable, emptyContent } from './contentTable';";
   const contentLines = rows.map(({ key }) =>
     hasContent(key)
       ? `${key}: () => require('${contentModule(key)}') as typeof import('${contentModule(key)}'),`
-      : `${key}: () => ({}),`,
+      : `${key}: () => emptyContent,`,
   );
   const text = `// Written by \`npm run artworks\` from the artwork table and the page folders. Do not edit.
 import type { ComponentType } from 'react';
 
 import type { ArtistKey } from '@/lib/artworkTable';
+${contentImport}
 
 export type PageModule = { default: ComponentType };
 
@@ -82,9 +87,9 @@ ${lines.join('\n')}
 
 /**
  * Every artwork's content table, one line a key: what its page names (pictures, texts, sounds,
- * videos), read without running the page.
+ * videos) and the files it declares it fetches, read without running the page.
  */
-export const contentLoaders: Record<ArtistKey, () => object> = {
+export const contentLoaders: Record<ArtistKey, () => ContentTable> = {
 ${contentLines.join('\n')}
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -448,7 +448,7 @@ describe('Android', () => {
       );
       assert.ok(call, `MainApplication does not register ${name}`);
       const family = await XML.readXMLAsync({ path: path.join(fontDir, `${call[1]}.xml`) });
-      const [face] = family['font-family'].font;
+      const [face] = /** @type {any} */ (family)['font-family'].font;
       const file = `${face.$['app:font'].replace('@font/', '')}.ttf`;
       assert.ok(fonts.includes(file), `res/font/${file} for ${name}`);
     }

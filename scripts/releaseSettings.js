@@ -62,8 +62,7 @@ const developmentOnly = [
 
 function contentTables(dir) {
   if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir, { recursive: true })
+  return /** @type {string[]} */ (fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }))
     .filter((name) => path.basename(name) === 'content.ts')
     .sort();
 }

@@ -7,7 +7,7 @@ let services;
 try {
   services = await startServices();
 } catch (error) {
-  console.error(error.message);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
 const { urls } = services;

@@ -55,6 +55,7 @@ function claimsHold(claims, projectId, seconds) {
   );
 }
 
+/** @param {{ authUrl?: string, projectId: string, now?: () => number }} options */
 export function idTokenVerifier({ authUrl, projectId, now = () => Date.now() }) {
   const known = new Map();
 
@@ -85,7 +86,9 @@ export function idTokenVerifier({ authUrl, projectId, now = () => Date.now() }) 
     if (!ok) return null;
     if (known.size > 1000) known.clear();
     known.set(token, claims.sub);
-    setTimeout(() => known.delete(token), (claims.exp - seconds) * 1000).unref();
+    const forget = setTimeout(() => known.delete(token), (claims.exp - seconds) * 1000);
+    // Node's timer (the DOM's typings, also in scope, say it is a number).
+    /** @type {NodeJS.Timeout} */ (/** @type {unknown} */ (forget)).unref();
     return claims.sub;
   };
 }

@@ -17,7 +17,7 @@ function alive(pid) {
     process.kill(pid, 0);
     return true;
   } catch (error) {
-    return error.code === 'EPERM';
+    return /** @type {NodeJS.ErrnoException} */ (error).code === 'EPERM';
   }
 }
 
@@ -44,7 +44,11 @@ export async function takeLease() {
   };
 }
 
-/** Waits until no other run holds a lease, or `timeoutMs` passes. */
+/**
+ * Waits until no other run holds a lease, or `timeoutMs` passes.
+ * @param {{ othersAlive(): Promise<number> }} lease
+ * @param {{ timeoutMs?: number, onWait?: (others: number) => void }} [options]
+ */
 export async function waitForOthers(lease, { timeoutMs = 15 * 60_000, onWait = () => {} } = {}) {
   const deadline = Date.now() + timeoutMs;
   let told = false;

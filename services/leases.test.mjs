@@ -24,7 +24,7 @@ test('a lease taken under another TMPDIR counts as another live run', async () =
   );
   try {
     await new Promise((resolve, reject) => {
-      holder.stdout.on('data', (chunk) => chunk.toString().includes('held') && resolve());
+      holder.stdout.on('data', (chunk) => chunk.toString().includes('held') && resolve(null));
       holder.once('exit', (code) => reject(new Error(`holder exited with ${code}`)));
     });
     const { takeLease } = await import(leases);

@@ -19,6 +19,12 @@ const cors = {
     'content-range, content-length, accept-ranges, etag, last-modified, content-type',
 };
 
+/**
+ * @param {{
+ *   contentRoot: string, bucket: string, projectId: string, baseUrl: string,
+ *   authUrl?: string, verifyIdToken?: (token: string) => Promise<string | null>,
+ * }} options `authUrl` is where the default token check looks users up.
+ */
 export function createStandInServer({
   contentRoot,
   bucket,

@@ -68,6 +68,7 @@ describe('storage stand-in', () => {
 
   test('answers each request as the bucket rules would', async () => {
     const token = await downloadToken();
+    /** @type {[string, string, Record<string, string>, number][]} */
     const cases = [
       ['metadata without a token', objectUrl('assets/artists/Test/pic.jpg'), {}, 403],
       [
@@ -141,12 +142,14 @@ describe('storage stand-in', () => {
     assert.equal(part.status, 206);
     assert.equal(part.headers.get('content-range'), 'bytes 2-5/20');
     assert.equal(await part.text(), '2345');
-    assert.match(part.headers.get('cache-control'), /max-age=\d+/);
+    assert.match(part.headers.get('cache-control') ?? '', /max-age=\d+/);
     const tail = await fetch(url, { headers: { range: 'bytes=-3' } });
     assert.equal(await tail.text(), 'hij');
     const beyond = await fetch(url, { headers: { range: 'bytes=40-' } });
     assert.equal(beyond.status, 416);
-    const again = await fetch(url, { headers: { 'if-none-match': part.headers.get('etag') } });
+    const again = await fetch(url, {
+      headers: { 'if-none-match': part.headers.get('etag') ?? '' },
+    });
     assert.equal(again.status, 304);
   });
 
@@ -160,7 +163,7 @@ describe('storage stand-in', () => {
     });
     assert.equal(response.status, 204);
     assert.equal(response.headers.get('access-control-allow-origin'), '*');
-    assert.match(response.headers.get('access-control-allow-headers'), /authorization/);
+    assert.match(response.headers.get('access-control-allow-headers') ?? '', /authorization/);
   });
 });
 
@@ -222,6 +225,7 @@ describe('ID token check', () => {
   const now = Date.UTC(2026, 0, 1) / 1000;
   const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
   // Unsigned, as the Authentication emulator issues them.
+  /** @param {object} claims @param {{ header?: object, signature?: string }} [options] */
   const jwt = (claims, { header = { alg: 'none', typ: 'JWT' }, signature = '' } = {}) =>
     `${part(header)}.${part(claims)}.${signature}`;
   const good = {
@@ -243,7 +247,7 @@ describe('ID token check', () => {
       req.on('data', (c) => (body += c));
       req.on('end', () => {
         const { idToken } = JSON.parse(body);
-        const claims = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url'));
+        const claims = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString());
         res.writeHead(200, { 'content-type': 'application/json' });
         res.end(
           JSON.stringify(claims.user_id === 'known' ? { users: [{ localId: 'known' }] } : {}),
@@ -268,6 +272,7 @@ describe('ID token check', () => {
 
   test('serves pictures for current tokens of our project only, as the emulator issues them', async () => {
     const tenYears = 10 * 365 * 24 * 3600;
+    /** @type {[string, string, number][]} */
     const cases = [
       ['a valid token', jwt(good), 200],
       ['a forged token with a ten-year expiry', jwt({ ...good, exp: now + tenYears }), 403],

@@ -31,7 +31,7 @@ function listen(server, port) {
 }
 
 function close(server) {
-  return new Promise((resolve) => {
+  return new Promise((/** @type {(v?: void) => void} */ resolve) => {
     server.close(() => resolve());
     server.closeAllConnections?.();
   });
@@ -67,7 +67,8 @@ export async function startStandIns({ contentRoot, authUrl, port = standInPort }
     return { url, server };
   } catch (error) {
     const started =
-      error.code === 'EADDRINUSE' && (await waitFor(() => standInHealth(url), { timeoutMs: 3000 }));
+      /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE' &&
+      (await waitFor(() => standInHealth(url), { timeoutMs: 3000 }));
     if (started) return reused(url, started, contentRoot);
     throw new Error(`Port ${port} is taken by something that is not our stand-in`, {
       cause: error,
@@ -78,6 +79,7 @@ export async function startStandIns({ contentRoot, authUrl, port = standInPort }
 /**
  * Starts the services; with `webRoot`, also serves that exported build on `webPort` (0: any free
  * port). Resolves with `{ urls: { web?, auth, storage, video }, stop() }`.
+ * @param {{ webRoot?: string, webPort?: number, contentRoot?: string }} [options]
  */
 export async function startServices({
   webRoot,

@@ -3,6 +3,11 @@
 import { openPage, webUrl } from './browser.mjs';
 import { poll } from './gestures.mjs';
 
+/**
+ * @param {import('./browser.mjs').TestBrowser} browser @param {string} key
+ * @param {{ width: number, height: number }} [viewport]
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ */
 export async function openArtwork(browser, key, viewport, options = {}) {
   const opened = await openPage(browser, viewport ? { viewport, ...options } : options);
   await opened.page.goto(`${webUrl}/artwork/${key}`);
@@ -26,7 +31,7 @@ export async function waitForPage(page, carouselId, index) {
   // redraws in the background (the page's dots, the new neighbours) is in once the page is idle.
   await page.evaluate(
     () =>
-      new Promise((resolve) =>
+      new Promise((/** @type {(v?: void) => void} */ resolve) =>
         requestAnimationFrame(() =>
           requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2000 })),
         ),
@@ -54,8 +59,13 @@ export async function inView(locator, { timeout = 5000 } = {}) {
  * A quick horizontal drag with the mouse across an element; dx < 0 swipes to the next page. The
  * events carry their own times, 16 ms apart, so a busy machine cannot make the drag read as slow.
  */
+/**
+ * @param {import('playwright-core').Page} page @param {string} selector @param {number} dx
+ * @param {{ x?: number, y?: number }} [at] where the drag starts (default: centred on the element)
+ */
 export async function swipe(page, selector, dx, { x, y } = {}) {
   const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to swipe at ${selector}`);
   const startX = x ?? box.x + box.width / 2 - dx / 2;
   const atY = y ?? box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
@@ -86,10 +96,10 @@ export async function dots(page, activeColor) {
     });
     if (rows.length === 0) return null;
     const tabs = [...rows[0].querySelectorAll('[role="tab"]')];
-    const active = tabs.findIndex(
-      (t) =>
-        getComputedStyle(t.querySelector('[data-testid="page-dot"]')).backgroundColor === color,
-    );
+    const active = tabs.findIndex((t) => {
+      const dot = t.querySelector('[data-testid="page-dot"]');
+      return !!dot && getComputedStyle(dot).backgroundColor === color;
+    });
     // A screen reader must hear the same dot as selected.
     const selected = tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true');
     return { count: tabs.length, active, selected };

@@ -7,6 +7,9 @@ import { chromium } from 'playwright-core';
 
 import { locateChromium } from '../../scripts/browser/findChromium.mjs';
 
+/** What the tests open their pages in: a browser, or the file's shared one from browserForTests. */
+/** @typedef {Pick<import('playwright-core').Browser, 'newContext'>} TestBrowser */
+
 export const services = JSON.parse(process.env.ORUVEL_SERVICES ?? '{}');
 export const webUrl = services.web;
 
@@ -48,6 +51,7 @@ export const phone = { width: 390, height: 844 };
  * The browser a test file's tests share: launched before the first and closed after the last. It
  * holds every page to account: closing a context fails the test when one of its pages threw (an
  * error or an unhandled rejection), and so does the end of the file for a context left open.
+ * @returns {TestBrowser}
  */
 export function browserForTests() {
   let launched = null;
@@ -62,6 +66,7 @@ export function browserForTests() {
     threw(left);
   });
   return {
+    /** @param {import('playwright-core').BrowserContextOptions} [options] */
     async newContext(options) {
       const context = await launched.newContext(options);
       const errors = [];
@@ -81,6 +86,10 @@ export function browserForTests() {
 /**
  * A fresh phone-sized page that records page errors, unhandled rejections and console lines.
  */
+/**
+ * @param {TestBrowser} browser
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ */
 export async function openPage(browser, { viewport = phone, ...options } = {}) {
   const context = await browser.newContext({
     viewport,
@@ -90,7 +99,9 @@ export async function openPage(browser, { viewport = phone, ...options } = {}) {
     ...options,
   });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
+  /** @type {string[]} */
   const consoleLines = [];
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -122,6 +133,7 @@ export async function greyPixels(context, pngs) {
       await image.decode();
       const canvas = new OffscreenCanvas(image.width, image.height);
       const g = canvas.getContext('2d');
+      if (!g) throw new Error('no 2D canvas');
       g.drawImage(image, 0, 0);
       const { data } = g.getImageData(0, 0, image.width, image.height);
       const values = new Array(image.width * image.height);

@@ -5,7 +5,7 @@ import http from 'node:http';
 
 export async function startCutOffServer() {
   const server = http.createServer(async (req, res) => {
-    const source = new URL(req.url, 'http://local').searchParams.get('src');
+    const source = new URL(req.url ?? '/', 'http://local').searchParams.get('src') ?? '';
     try {
       const auth = req.headers.authorization;
       const upstream = await fetch(source, { headers: auth ? { authorization: auth } : {} });
@@ -20,10 +20,13 @@ export async function startCutOffServer() {
       res.socket?.destroy();
     }
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((/** @type {(v?: void) => void} */ resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve()),
+  );
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
-    /** The address that relays `url` and cuts it off. */
-    relay: (url) => `http://127.0.0.1:${server.address().port}/?src=${encodeURIComponent(url)}`,
+    /** The address that relays `url` and cuts it off. @param {string} url */
+    relay: (url) => `http://127.0.0.1:${port}/?src=${encodeURIComponent(url)}`,
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }

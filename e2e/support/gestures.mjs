@@ -68,7 +68,7 @@ export function scrollElementTo(locator, top) {
 export async function networkBlip(page) {
   await page.evaluate(() => {
     window.__sawOffline = new Promise((resolve) =>
-      window.addEventListener('offline', () => resolve(), { once: true }),
+      window.addEventListener('offline', () => resolve(null), { once: true }),
     );
   });
   await page.context().setOffline(true);
@@ -95,7 +95,7 @@ export function carouselPageInFront(page, carouselId) {
     const left = carousel.getBoundingClientRect().left;
     for (const item of carousel.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')) {
       if (Math.abs(item.getBoundingClientRect().left - left) < 2) {
-        return Number(/__CAROUSEL_ITEM_(\d+)__/.exec(item.dataset.testid)[1]);
+        return Number(/__CAROUSEL_ITEM_(\d+)__/.exec(item.getAttribute('data-testid') ?? '')?.[1]);
       }
     }
     return null;
@@ -148,7 +148,7 @@ export function carouselPagesInView(page) {
         const box = item.getBoundingClientRect();
         return Math.abs(box.left) < 2 && box.width > 100;
       })
-      .map((item) => item.dataset.testid)
+      .map((item) => item.getAttribute('data-testid'))
       .sort()
       .join(' '),
   );
@@ -181,7 +181,8 @@ export function swipeRows(page) {
 export function frames(page, count = 2) {
   return page.evaluate(
     (n) =>
-      new Promise((resolve) => {
+      new Promise((/** @type {(v?: void) => void} */ resolve) => {
+        /** @param {number} left */
         const next = (left) =>
           left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
         next(n);

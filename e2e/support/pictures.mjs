@@ -20,7 +20,7 @@ export async function drawnPicture(page, object, { timeout = 15000, overflowing 
         if (shown !== object || !img.complete || img.naturalWidth === 0) continue;
         const box = img.getBoundingClientRect();
         let opaque = true;
-        for (let at = img; at; at = at.parentElement) {
+        for (let /** @type {Element | null} */ at = img; at; at = at.parentElement) {
           if (getComputedStyle(at).opacity === '0') opaque = false;
         }
         const inView = overflowing || (box.left > -2 && box.right < innerWidth + 2);

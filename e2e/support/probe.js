@@ -2,16 +2,19 @@
 // (readiness, paints, frames, long tasks, input events, unhandled rejections). Plain browser
 // JavaScript, no modules.
 (() => {
-  const probe = {
-    readyAt: null,
-    lcp: null,
-    longTasks: [],
-    longFrames: [],
-    events: [],
-    taps: [],
-    recording: null,
-    rejections: [],
-  };
+  // The checks and helpers are attached below.
+  const probe = /** @type {Probe} */ (
+    /** @type {unknown} */ ({
+      readyAt: null,
+      lcp: null,
+      longTasks: [],
+      longFrames: [],
+      events: [],
+      taps: [],
+      recording: null,
+      rejections: [],
+    })
+  );
   window.__probe = probe;
   performance.setResourceTimingBufferSize(100000);
 
@@ -57,7 +60,7 @@
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
-        if (node.nodeName !== 'SCRIPT' || !laterChunk.test(node.src)) continue;
+        if (!(node instanceof HTMLScriptElement) || !laterChunk.test(node.src)) continue;
         probe.laterScreensAddedAt ??= performance.now();
         node.addEventListener('load', () => {
           probe.laterScreensRanAt ??= performance.now();
@@ -110,7 +113,11 @@
   const remoteFailed = (pattern) =>
     performance
       .getEntriesByType('resource')
-      .some((e) => pattern.test(decodeURIComponent(e.name)) && e.responseStatus >= 400);
+      .some(
+        (e) =>
+          pattern.test(decodeURIComponent(e.name)) &&
+          /** @type {PerformanceResourceTiming} */ (e).responseStatus >= 400,
+      );
 
   const homeChrome = [
     /InstructionBtn(White|Black)\./,
@@ -145,7 +152,11 @@
   const textDrawn = (text) => {
     const wanted = text.toUpperCase();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    for (
+      let n = /** @type {Text | null} */ (walker.nextNode());
+      n;
+      n = /** @type {Text | null} */ (walker.nextNode())
+    ) {
       if (n.data.trim().toUpperCase() === wanted && n.parentElement && visible(n.parentElement)) {
         return true;
       }
@@ -165,7 +176,7 @@
     performance
       .getEntriesByType('resource')
       .filter((e) => /\.ttf(\?|$)/.test(e.name))
-      .every((e) => e.responseEnd > 0);
+      .every((e) => /** @type {PerformanceResourceTiming} */ (e).responseEnd > 0);
 
   probe.checks = {
     laterScreensReady,
@@ -212,6 +223,7 @@
 
   /** Frame intervals from requestAnimationFrame until `stopRecording()`. */
   probe.startRecording = () => {
+    /** @type {ProbeRecording} */
     const rec = { from: performance.now(), frames: [], last: null, on: true };
     probe.recording = rec;
     const tick = (t) => {
@@ -224,6 +236,7 @@
   };
   probe.stopRecording = () => {
     const rec = probe.recording;
+    if (!rec) throw new Error('stopRecording() without startRecording()');
     rec.on = false;
     const to = performance.now();
     const inside = (e) => e.start >= rec.from && e.start <= to;

@@ -32,11 +32,19 @@ export function screens() {
   ];
 }
 
-/** Resolves true once the screen's own check holds (it is drawn), false after `timeoutMs`. */
+/**
+ * Resolves true once the screen's own check holds (it is drawn), false after `timeoutMs`.
+ * @param {import('playwright-core').Page} page
+ * @param {[check: keyof ProbeChecks, arg?: unknown]} screen
+ */
 export async function drawn(page, [check, arg], timeoutMs = 15000) {
   const at = await page.evaluate(
-    ([c, a, ms]) => window.__probe.whenFrame(() => window.__probe.checks[c](a), ms),
-    [check, arg, timeoutMs],
+    ([c, a, ms]) =>
+      window.__probe.whenFrame(
+        () => /** @type {(arg: unknown) => boolean} */ (window.__probe.checks[c])(a),
+        ms,
+      ),
+    /** @type {const} */ ([check, arg, timeoutMs]),
   );
   return at !== null;
 }

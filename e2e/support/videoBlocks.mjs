@@ -21,7 +21,9 @@ export async function countPlayingAtOnce(page) {
     document.addEventListener(
       'play',
       () => {
-        const playing = [...document.querySelectorAll('video, audio')].filter((m) => !m.paused);
+        const playing = [...document.querySelectorAll('video, audio')].filter(
+          (m) => m instanceof HTMLMediaElement && !m.paused,
+        );
         window.__mostPlaying = Math.max(window.__mostPlaying, playing.length);
       },
       true,
@@ -35,6 +37,7 @@ export const mostPlayingAtOnce = (page) => page.evaluate(() => window.__mostPlay
 export async function scrollNear(page, id) {
   await page.$eval(`[data-testid="near-${id}"]`, (el) => {
     const column = el.closest('[data-testid="frame-scroll"]');
+    if (!column) throw new Error(`near-${id} is in no scroll column`);
     column.scrollTop += el.getBoundingClientRect().top - innerHeight / 2;
   });
 }
@@ -44,7 +47,8 @@ export async function videoSettled(page, id, autoPlay) {
   await page.waitForFunction(
     ([vid, play]) => {
       const v = document.querySelector(`[data-testid="vimeo-${vid}"] video`);
-      if (!v || !v.currentSrc.endsWith(`/video/${vid}/720p.mp4`)) return false;
+      if (!(v instanceof HTMLVideoElement)) return false;
+      if (!v.currentSrc.endsWith(`/video/${vid}/720p.mp4`)) return false;
       return play ? !v.paused && v.currentTime > 0.2 : v.readyState >= 2;
     },
     [id, autoPlay],

@@ -8,7 +8,8 @@ export const installCommands = [
 /**
  * `found`: the Chromium in use or null; `chromiumPathSet`: CHROMIUM_PATH is given;
  * `root`, `debian`, `apt`: whether this process may and can install Debian's package.
- * Resolves to { action: 'use' | 'install' | 'stop', message? }.
+ * @param {{ found: string | null, chromiumPathSet: boolean, root: boolean, debian: boolean, apt: boolean }} facts
+ * @returns {{ action: 'use' | 'install' | 'stop', message?: string }}
  */
 export function browserPlan({ found, chromiumPathSet, root, debian, apt }) {
   if (found) return { action: 'use' };

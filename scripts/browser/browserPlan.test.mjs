@@ -3,9 +3,11 @@ import { test } from 'node:test';
 
 import { browserPlan } from './browserPlan.mjs';
 
+/** @type {Parameters<typeof browserPlan>[0]} */
 const machine = { found: null, chromiumPathSet: false, root: false, debian: true, apt: true };
 
 test('the test command uses, installs or stops for its browser', () => {
+  /** @type {[Partial<typeof machine>, string][]} */
   const cases = [
     [{ found: '/usr/bin/chromium' }, 'use'],
     [{ found: '/opt/chrome', chromiumPathSet: true, root: true }, 'use'],
@@ -22,13 +24,13 @@ test('the test command uses, installs or stops for its browser', () => {
 });
 
 test('a stop says the exact command and the CHROMIUM_PATH alternative', () => {
-  const debian = browserPlan(machine).message;
+  const debian = browserPlan(machine).message ?? '';
   assert.match(
     debian,
     /sudo sh -c 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'/,
   );
   assert.match(debian, /CHROMIUM_PATH/);
-  const elsewhere = browserPlan({ ...machine, debian: false, apt: false }).message;
+  const elsewhere = browserPlan({ ...machine, debian: false, apt: false }).message ?? '';
   assert.doesNotMatch(elsewhere, /apt-get/);
   assert.match(elsewhere, /CHROMIUM_PATH/);
 });

@@ -31,7 +31,11 @@ async function save(assetPath, svg, { quality = 70, where = bucket } = {}) {
   else throw new Error(`No encoder for ${assetPath}`);
 }
 
-/** A composition in the artist's colours. */
+/**
+ * A composition in the artist's colours.
+ * @param {string} key @param {number} w @param {number} h @param {string} seed
+ * @param {Partial<Parameters<typeof composition>[0]> & { tone?: string }} [opts]
+ */
 function pic(key, w, h, seed, opts = {}) {
   const palette =
     opts.palette ?? (opts.tone ? paletteFor(key, opts.tone) : vividPalette(key, seed));
@@ -220,6 +224,10 @@ function seedFrame(angle, size) {
 
 // --- Pictures that carry words --------------------------------------------------------------
 
+/**
+ * @param {string} key @param {number} w @param {number} h @param {string} seed
+ * @param {{ title?: string[] | string, text: string, face?: string, size: number, ink?: string, tone?: string, motif?: string }} words
+ */
 function wordsPicture(
   key,
   w,
@@ -572,6 +580,7 @@ export async function generateArtworkPictures() {
     }),
   );
 
+  /** @type {[name: string, w: number, h: number, motif: string][]} */
   const selvanor = [
     ['img1.jpg', 1080, 1080, 'garden'],
     ['img2.jpg', 1080, 810, 'bloom'],

@@ -102,6 +102,8 @@ function weave(r, w, h, p) {
   return s;
 }
 
+/** @typedef {{ tone?: string, background: string[], motif: string[], ink: string }} Palette */
+
 export const motifs = { orbits, garden, strata, bloom, weave };
 const motifNames = Object.keys(motifs);
 
@@ -113,6 +115,10 @@ export function motifFor(key) {
  * One picture. `label` is set small in a corner (the artist's name, and a caption such as a page
  * number); `labelAt` keeps it clear of what the app draws over the picture, and of the edges a screen-filling
  * picture loses to cropping (centre it there).
+ * @param {{
+ *   key: string, width: number, height: number, seed: string, palette: Palette, motif?: string,
+ *   caption?: string, labelAt?: string, labelMargin?: number, overlay?: string,
+ * }} options
  */
 export function composition({
   key,

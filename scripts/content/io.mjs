@@ -53,6 +53,10 @@ export async function svgToRaw(svg) {
   return { data, width: info.width, height: info.height };
 }
 
+/**
+ * @param {number} width @param {number} height @param {string} body
+ * @param {{ viewBox?: string }} [options]
+ */
 export function svgDocument(width, height, body, { viewBox } = {}) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox ?? `0 0 ${width} ${height}`}">${body}</svg>`;
 }

@@ -83,9 +83,12 @@ export function contentTablePaths(root, key) {
   try {
     return assetPathsIn(moduleLoader(root)(file));
   } catch (error) {
-    throw new Error(`Could not read ${path.relative(root, file)} in Node: ${error.message}`, {
-      cause: error,
-    });
+    throw new Error(
+      `Could not read ${path.relative(root, file)} in Node: ${error instanceof Error ? error.message : error}`,
+      {
+        cause: error,
+      },
+    );
   }
 }
 

@@ -14,6 +14,7 @@ import { vividPalette } from './palette.mjs';
 const require = createRequire(import.meta.url);
 
 // id, artist, width / height of the block the page shows it in.
+/** @type {[id: string, key: string, ratio: number][]} */
 export const videos = [
   ['557484726', 'Wistrel', 16 / 9],
   ['557476762', 'Norvelle', 16 / 9],
@@ -27,17 +28,15 @@ export const videos = [
     '557483815',
     '557483850',
     '557483881',
-  ].map((id) => [id, 'Cestrolle', 1]),
+  ].map((id) => /** @type {[string, string, number]} */ ([id, 'Cestrolle', 1])),
   ['557481342', 'Quorrine', 16 / 9],
   ['557481365', 'Quorrine', 1],
   ['557481390', 'Quorrine', 16 / 9],
   ['557481421', 'Quorrine', 9 / 16],
   ['557481448', 'Quorrine', 16 / 9],
-  ...['557479513', '557479533', '557479557', '557479573', '557479600'].map((id) => [
-    id,
-    'Umbrelth',
-    16 / 9,
-  ]),
+  ...['557479513', '557479533', '557479557', '557479573', '557479600'].map(
+    (id) => /** @type {[string, string, number]} */ ([id, 'Umbrelth', 16 / 9]),
+  ),
   ['557487400', 'Harrowmint', 16 / 9],
   ['557487362', 'Draskelt', 16 / 9],
 ];

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { settle } from '@/lib/settle.testing';
+
 let mockFinishStart: () => void;
 let mockDrawFirstScreen: (() => void) | undefined;
 
@@ -33,7 +35,7 @@ test('the splash shows while start-up runs and over the first screen until it is
   // The phone's own splash is held from the entry's first evaluation, before anything is drawn.
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   render(<AppRoot />);
-  await act(async () => {});
+  await settle();
   expect(screen.queryByText('home')).toBeNull();
   expect(screen.getByTestId('launch-splash')).toBeTruthy();
   expect(screen.getByLabelText('Oruvel')).toBeTruthy();

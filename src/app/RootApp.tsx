@@ -19,7 +19,7 @@ import { startingState } from './startingStack';
 import { LaterScreensContext } from '@/lib/laterChunkContext';
 import { navigatorKey } from '@/lib/navigatorKey';
 import { appName } from '@/lib/appName';
-import { linking, type RootStackParamList, type ScreenProps } from '@/lib/routes';
+import { linking, type RootStackParamList } from '@/lib/routes';
 import { lockPortrait } from '@/lib/systemChrome';
 import { appTheme } from './theme';
 import { safeAreaMetrics } from './safeAreaMetrics';
@@ -30,18 +30,18 @@ const Stack = createStack<RootStackParamList>();
 const pageOptions = { headerShown: false } as const;
 
 // Home is drawn from the first bundle; every other screen arrives with the chunk fetched after it.
-const ArtistListScreen = laterScreen<ScreenProps<'ArtistList'>>('ArtistListScreen');
-const ManifestoScreen = laterScreen<ScreenProps<'Manifesto'>>('ManifestoScreen');
-const PrivacyPolicyScreen = laterScreen<ScreenProps<'PrivacyPolicy'>>('PrivacyPolicyScreen');
-const ArtworkRoute = laterScreen<ScreenProps<'Artwork'>>('ArtworkRoute');
-const ArtistPage = laterScreen<ScreenProps<'Artist'>>('ArtistPage');
-const RemoteImageViewer = laterScreen<ScreenProps<'ImageViewer'>>('RemoteImageViewer');
+const ArtistListScreen = laterScreen('ArtistListScreen');
+const ManifestoScreen = laterScreen('ManifestoScreen');
+const PrivacyPolicyScreen = laterScreen('PrivacyPolicyScreen');
+const ArtworkRoute = laterScreen('ArtworkRoute');
+const ArtistPage = laterScreen('ArtistPage');
+const RemoteImageViewer = laterScreen('RemoteImageViewer');
 
 const laterScreensLoader = {
   preload: preloadLaterScreens,
   retryIfFailed: retryLaterScreensIfFailed,
   readyOffline: readyTodayOffline,
-  Rehearsal: laterPart<{ artistKey: string }>('PageRehearsal'),
+  Rehearsal: laterPart('PageRehearsal'),
 };
 
 export interface RootAppProps {

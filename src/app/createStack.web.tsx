@@ -8,17 +8,18 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationEventMap } from '@react-navigation/native-stack';
 import { Activity, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/lib/palette';
 import { openStartingPages, startingPages } from './startingStack';
+import type {
+  CreateStack,
+  StackNavigatorProps,
+  StackScreenOptions,
+  StackTypeBag,
+} from './stackTypes';
 
 /**
  * How long a pushed page counts as opening: the length of the phones' push transition, which a
@@ -37,15 +38,16 @@ type Emit = (event: {
  * drawn the way that stack draws in a browser (every page stays mounted, only the top one shows),
  * but without its header views, which this app never shows. Leaving those out keeps the header
  * and animation code out of the first screen's JavaScript. Like the native stack, it tells each
- * page that comes in when its opening starts and ends.
+ * page that comes in when its opening starts and ends. Its screen options are the ones it carries
+ * out (`StackScreenOptions`), so none needs reading here: it draws every page at once, full screen.
  */
-function WebStackNavigator(props: NativeStackNavigatorProps) {
+function WebStackNavigator(props: StackNavigatorProps) {
   const { colors } = useTheme();
   const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
+    StackScreenOptions,
     NativeStackNavigationEventMap
   >(StackRouter, props);
   // The pages the stack starts with are simply there, as on the phones.
@@ -131,9 +133,10 @@ const Scene = memo(function Scene({
   );
 });
 
-export const createStack = createNavigatorFactory(
-  WebStackNavigator,
-) as unknown as typeof createNativeStackNavigator;
+const navigator: StackTypeBag<ParamListBase>['Navigator'] = WebStackNavigator;
+
+// The factory itself is untyped; the navigator above is what ties it to `CreateStack`.
+export const createStack: CreateStack = createNavigatorFactory(navigator);
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

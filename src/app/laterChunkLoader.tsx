@@ -1,4 +1,12 @@
-import { type ComponentType, Suspense, use, useEffect, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  type FunctionComponent,
+  Suspense,
+  use,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PageLoadBoundary from '@/screens/PageLoadBoundary';
@@ -78,17 +86,31 @@ type ScreenName = {
   [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
 }[keyof LaterScreens];
 
-function Loaded<P extends object>({ name, props }: { name: ScreenName; props: P }) {
-  const Screen = (arrived ?? use(loadLaterScreens()))[name] as unknown as ComponentType<P>;
+/** The props each of the chunk's screens and parts takes (none: an empty object). */
+type Props = {
+  [N in ScreenName]: unknown extends ComponentProps<LaterScreens[N]>
+    ? Record<string, never>
+    : ComponentProps<LaterScreens[N]>;
+};
+type PropsOf<N extends ScreenName> = Props[N];
+type Screens = { [N in ScreenName]: FunctionComponent<Props[N]> };
+
+// A function of its own: JSX cannot check props whose type depends on the screen's name.
+function draw<P extends object>(Screen: FunctionComponent<P>, props: P) {
   return <Screen {...props} />;
+}
+
+function Loaded<N extends ScreenName>({ name, props }: { name: N; props: PropsOf<N> }) {
+  const screens: Screens = arrived ?? use(loadLaterScreens());
+  return draw(screens[name], props);
 }
 
 /**
  * A route's component that draws a black page until the screen's code has arrived; a screen whose
  * code cannot be fetched (offline) leaves the top bar so the visitor can go back.
  */
-export function laterScreen<P extends object>(name: ScreenName): ComponentType<P> {
-  function LaterScreen(props: P) {
+export function laterScreen<N extends ScreenName>(name: N): ComponentType<PropsOf<N>> {
+  function LaterScreen(props: PropsOf<N>) {
     return (
       <PageLoadBoundary>
         <Suspense fallback={<View style={styles.waiting} />}>
@@ -105,9 +127,9 @@ export function laterScreen<P extends object>(name: ScreenName): ComponentType<P
  * A part of a screen that comes with the later chunk: drawn once the chunk has arrived, nothing
  * before. Unlike a screen, it never fetches the chunk itself, so it costs the first screen nothing.
  */
-export function laterPart<P extends object>(name: ScreenName): ComponentType<P> {
-  function LaterPart(props: P) {
-    const [screens, setScreens] = useState(arrived);
+export function laterPart<N extends ScreenName>(name: N): ComponentType<PropsOf<N>> {
+  function LaterPart(props: PropsOf<N>) {
+    const [screens, setScreens] = useState<Screens | null>(arrived);
     useEffect(() => {
       if (screens) return;
       const listener = () => setScreens(arrived);
@@ -117,8 +139,7 @@ export function laterPart<P extends object>(name: ScreenName): ComponentType<P> 
       return () => void onArrival.delete(listener);
     }, [screens]);
     if (!screens) return null;
-    const Part = screens[name] as unknown as ComponentType<P>;
-    return <Part {...props} />;
+    return draw(screens[name], props);
   }
   LaterPart.displayName = name;
   return LaterPart;

@@ -11,6 +11,7 @@ import { videoPlayers } from '@/media/video/fakeVideo.testing';
 import { VimeoQualityLinks } from '@/media/video/VimeoQualityLinks';
 import VimeoVideo from '@/media/video/VimeoVideo';
 import { captureLog } from '@/schedule/fakes.testing';
+import { settle } from '@/lib/settle.testing';
 import { NotificationService } from '@/schedule/NotificationService';
 
 jest.mock('expo-video', () => jest.requireActual('@/media/video/fakeVideo.testing').fakeExpoVideo);
@@ -69,10 +70,10 @@ afterEach(() => {
 const tapNotification = () => act(() => new NotificationService().onSelectNotification('3'));
 
 const openFullScreen = async () => {
-  await act(async () => {});
+  await settle();
   act(() => videoPlayers[0].becomeReady(60));
   fireEvent.press(screen.getByLabelText('Full screen'));
-  await act(async () => {});
+  await settle();
 };
 
 // Each of them turns back into a close; the notification's tap goes home through them.
@@ -82,16 +83,18 @@ test.each([
     page: 'Dialog',
     open: async () => {},
     shown: () => screen.queryByText('what it means'),
+    turnsUpright: false,
   },
   {
     over: 'the full-screen video',
     page: 'Video',
     open: openFullScreen,
     shown: () => screen.queryByTestId('video-full-screen'),
+    turnsUpright: true,
   },
 ])(
   'a notification tap over $over goes home, closing it on the way',
-  async ({ page, open, shown }) => {
+  async ({ page, open, shown, turnsUpright }) => {
     render(<App />);
     await act(async () => navigatorKey.navigate(page as never));
     await open();
@@ -104,7 +107,7 @@ test.each([
     expect(shown()).toBeNull();
     // Nothing plays on, and the screen is upright again.
     expect(videoPlayers.filter((p) => p.playing)).toEqual([]);
-    if (page === 'Video') expect(lockPortrait).toHaveBeenCalled();
+    expect(jest.mocked(lockPortrait).mock.calls.length > 0).toBe(turnsUpright);
   },
 );
 
@@ -113,7 +116,7 @@ test('the page’s own back over the full-screen video leaves full screen only',
   await act(async () => navigatorKey.navigate('Video' as never));
   await openFullScreen();
   await act(async () => navigatorKey.goBack());
-  await act(async () => {});
+  await settle();
   expect(navigatorKey.getCurrentRoute()?.name).toBe('Video');
   expect(screen.queryByTestId('video-full-screen')).toBeNull();
   expect(videoPlayers[0].playing).toBe(true);

@@ -27,7 +27,7 @@ function Control({ label, move }: { label: string; move: (n: Navigation) => void
 }
 
 /** Home with a control that opens the list; a covered page stays mounted, as on a phone. */
-function renderStack() {
+function openStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={ref}>
@@ -46,7 +46,7 @@ function renderStack() {
 }
 
 test('a second press on a page already left behind does nothing', () => {
-  const stack = renderStack();
+  const stack = openStack();
   const open = screen.getByText('open the list');
   fireEvent.press(open);
   // The covered home page is still there (as it is on a phone while the new page slides in).

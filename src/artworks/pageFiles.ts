@@ -1,9 +1,10 @@
 import { framePictures } from '@/kit/frame/framePictures';
 import { isAssetPath } from '@/kit/assets/assets';
 import type { ArtistKey } from '@/lib/artworkTable';
+import type { ContentTable } from './contentTable';
 import { contentLoaders } from './pageLoaders';
 
-/** What an artwork's page fetches to be drawn, as its content table names it. */
+/** What an artwork's page fetches to be drawn, as its content table declares it. */
 export interface PageFiles {
   /** Paths in the storage bucket. */
   remotePictures: string[];
@@ -13,37 +14,22 @@ export interface PageFiles {
   videoIds: string[];
 }
 
-const assetPath = /^assets\//;
-const videoId = /^\d{6,}$/;
-
 /**
- * Every asset path and video id among a content table's values, however deep: a path is a packaged
- * file when the asset table has it and a picture in the bucket otherwise (the content check holds
- * every path to one of the two); a text of digits alone is a video id.
+ * The files a content table declares, sorted by where they come from: a path is a packaged file
+ * when the asset table has it and a picture in the bucket otherwise (the content check holds every
+ * path to one of the two).
  */
 export function filesNamedBy(
-  content: unknown,
+  content: ContentTable,
   isPackaged: (path: string) => boolean = isAssetPath,
 ): PageFiles {
-  const remote = new Set<string>();
-  const packaged = new Set<string>();
-  const videos = new Set<string>();
-  const seen = new Set<object>();
-  const visit = (value: unknown) => {
-    if (typeof value === 'string') {
-      if (assetPath.test(value)) (isPackaged(value) ? packaged : remote).add(value);
-      else if (videoId.test(value)) videos.add(value);
-      return;
-    }
-    if (typeof value !== 'object' || value === null || seen.has(value)) return;
-    seen.add(value);
-    // Tables only: an instance of a library's class says nothing about the page's files.
-    const made = (value as { constructor?: unknown }).constructor;
-    if (!Array.isArray(value) && typeof made === 'function' && made.name !== 'Object') return;
-    Object.values(value).forEach(visit);
+  const { paths, videoIds = [] } = content.fetched;
+  const unique = [...new Set(paths)];
+  return {
+    remotePictures: unique.filter((path) => !isPackaged(path)),
+    packagedFiles: unique.filter(isPackaged),
+    videoIds: [...new Set(videoIds)],
   };
-  visit(content);
-  return { remotePictures: [...remote], packagedFiles: [...packaged], videoIds: [...videos] };
 }
 
 /** The files of an artwork's page: its content table's and its frame's. */

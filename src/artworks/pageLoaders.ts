@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { ArtistKey } from '@/lib/artworkTable';
+import type { ContentTable } from './contentTable';
 
 export type PageModule = { default: ComponentType };
 
@@ -56,9 +57,9 @@ export const pageLoaders: Record<ArtistKey, () => PageModule> = {
 
 /**
  * Every artwork's content table, one line a key: what its page names (pictures, texts, sounds,
- * videos), read without running the page.
+ * videos) and the files it declares it fetches, read without running the page.
  */
-export const contentLoaders: Record<ArtistKey, () => object> = {
+export const contentLoaders: Record<ArtistKey, () => ContentTable> = {
   Morvane: () => require('./Morvane/content') as typeof import('./Morvane/content'),
   Pemberkin: () => require('./Pemberkin/content') as typeof import('./Pemberkin/content'),
   Halvercrew: () => require('./Halvercrew/content') as typeof import('./Halvercrew/content'),

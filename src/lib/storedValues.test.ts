@@ -81,11 +81,11 @@ test.each(cases)(
     expect(stored.found).toBe(found);
     expect(stored.text).toBe(text);
     // A value set aside says so, quoted short; a read one says nothing.
-    expect(lines.length).toBe(found === 'ignored' ? 1 : 0);
-    if (found === 'ignored') {
-      expect(lines[0].startsWith(`Ignoring stored ${entry.name}: `)).toBe(true);
-      expect(lines[0].length).toBeLessThan(150);
-    }
+    const said = lines.map((line) => ({
+      names: line.startsWith(`Ignoring stored ${entry.name}: `),
+      short: line.length < 150,
+    }));
+    expect(said).toEqual(found === 'ignored' ? [{ names: true, short: true }] : []);
   },
 );
 

@@ -84,12 +84,11 @@ test.each([
     await startTheApp();
     expect(permissionLines()).toEqual(secondLines);
 
-    expect(module.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
-    if (asked) {
-      expect(module.requestPermissionsAsync).toHaveBeenCalledWith({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
-      });
-    }
+    expect(module.requestPermissionsAsync.mock.calls).toEqual(
+      Array.from({ length: asked }, () => [
+        { ios: { allowAlert: true, allowBadge: true, allowSound: true } },
+      ]),
+    );
     expect(module.scheduleNotificationAsync).toHaveBeenCalledTimes(2);
     expect(module.scheduleNotificationAsync.mock.calls[1][0]).toMatchObject({
       identifier: '0',

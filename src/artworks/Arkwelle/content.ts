@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { Easing } from 'react-native-reanimated';
 
 import { palette } from '@/lib/palette';
@@ -21,3 +22,6 @@ export const sway = {
   // Under reduced motion it stands in its own place, neither edge cut.
   still: 0,
 };
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [instructionImage, subtitleImage] };

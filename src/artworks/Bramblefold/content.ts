@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 export const plantingSound = 'assets/artists/Bramblefold/planting.wav';
@@ -94,3 +95,6 @@ export const quotations: readonly Quotation[] = [
     attribution: '— Greta Sollberger - Returns',
   },
 ];
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [plantingSound, seedImage] };

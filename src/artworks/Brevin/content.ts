@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import type { Design } from '@/kit/layout/useDesignScale';
 import { palette } from '@/lib/palette';
 import { wordsOf } from '@/lib/pictureDescriptions';
@@ -61,3 +62,15 @@ export const crystals: readonly Crystal[] = [
     home: { x: 641, y: 583 },
   },
 ];
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = {
+  paths: [
+    poemSound,
+    mapPicture,
+    colouredMapPicture,
+    gridPicture,
+    gridFullSizePicture,
+    ...crystals.map((crystal) => crystal.path),
+  ],
+};

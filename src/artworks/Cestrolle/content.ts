@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 export const colors = {
@@ -31,3 +32,6 @@ export const stepVideoIds: readonly string[] = [
   '557483850',
   '557483881',
 ];
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [], videoIds: stepVideoIds };

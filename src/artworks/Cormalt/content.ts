@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 export const title = 'The Talisman\nof the Brotherhood Portal';
@@ -10,3 +11,6 @@ export const colors = { page: palette.black, text: palette.white } as const;
 
 /** The button breathes between its own size and a fifth larger, this long each way. */
 export const pulse = { from: 1, to: 1.2, duration: 5000 } as const;
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [backgroundPath, soundPath, buttonPath] };

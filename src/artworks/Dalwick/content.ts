@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
 
@@ -21,3 +22,6 @@ export const poem = [
 ].join('\n\n');
 
 export const credit = 'Dalwick, 2021';
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [recordingPath, picturePath] };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 export const soundPath = 'assets/artists/Fennory/phantom_foray.mp3';
@@ -17,3 +18,6 @@ export const afterIcon =
 
 /** The fungi rise this far and sink back, this long each way, on this cubic curve. */
 export const fungiRise = { distance: 50, durationMs: 5000, curve: [0.25, 0.1, 0.25, 1.0] } as const;
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [soundPath, fungiPath] };

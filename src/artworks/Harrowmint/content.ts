@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 export const colors = {
@@ -70,3 +71,6 @@ export const readings: readonly { label: string; url: string }[] = [
     url: 'https://journal.example.org/articles/small-rooms-long-books',
   },
 ];
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [], videoIds: [video.id] };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
 
@@ -24,3 +25,6 @@ export const invitation = [
 ].join('\n\n');
 
 export const closingNote = 'This work was developed in close collaboration with Lerke Sandvall.';
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [photoPath] };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 // Yellow letters with a thin black edge, a white caption, on black.
@@ -15,3 +16,6 @@ export const instruction = 'A STRAIGHT LINE\nINTO THE MOUNTAIN\n\nLISTEN WHERE T
 
 export const caption =
   'Lead crystal glass sounding in the galleries of an abandoned lead mine, 22.04.2021\n\nLortesse';
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [soundPath, backdropPath] };

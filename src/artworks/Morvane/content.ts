@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures, wordsOf } from '@/lib/pictureDescriptions';
 import words from './pictureWords.json';
@@ -11,3 +12,6 @@ export const drawingWords = wordsOf(words.drawing);
 export const drawingFadeMs = 10000;
 
 export const colors = { page: palette.black } as const;
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [picture.path, drawingPath] };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 export const colors = { page: palette.black, text: palette.white } as const;
@@ -21,3 +22,6 @@ export const video = { id: '557476762', aspectRatio: 16 / 9 } as const;
 
 export const instruction =
   'Think about the animals you have met only on a screen: a tracked bird, a bear on a webcam, a whale in a live stream. Choose one of them. Find out where it lives in real life and plan a trip to meet it, or one of its kind, with your own eyes and without a camera.';
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [], videoIds: [video.id] };

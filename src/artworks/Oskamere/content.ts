@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import type { Design } from '@/kit/layout/useDesignScale';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
@@ -55,3 +56,6 @@ export const poem = [
   'until the last line turns green',
   '     changing the chemical bonds',
 ].join('\n');
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [poemPicture, lastPicture] };

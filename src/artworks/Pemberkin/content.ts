@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
 
@@ -14,3 +15,6 @@ export const pageDescriptions = numberedPictures('Pemberkin', pages.length);
 export const background = '#637555';
 
 export const dots = { activeColor: palette.white, inactiveColor: palette.black };
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: pages };

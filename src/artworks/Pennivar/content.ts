@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
 
@@ -40,3 +41,6 @@ export const colors = {
 };
 
 export const dots = { activeColor: palette.white, inactiveColor: palette.black };
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: pictures };

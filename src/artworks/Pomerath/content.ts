@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
 
@@ -48,3 +49,6 @@ export const ritual = [
   '',
   'So it was done, and so it will be done.',
 ].join('\n');
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [picturePath, fullSizePath] };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 export const backgroundPath = 'assets/artists/Quasmire/home-background.jpg';
@@ -24,3 +25,6 @@ export const careQuestions =
 
 export const shareInstruction = 'To share with the others, upload your photos and texts with tags';
 export const shareTags = '\n\n#OnMaintenance and #OruvelApp.';
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [backgroundPath] };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 /** The page's black, its yellow type and the go button's text while pressed. */
@@ -78,3 +79,9 @@ export const performance: readonly PerformanceItem[] = [
     ],
   },
 ];
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = {
+  paths: [],
+  videoIds: performance.flatMap((item) => (item.kind === 'video' ? [item.id] : [])),
+};

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
 
@@ -50,3 +51,8 @@ export const pictures = {
 } satisfies Record<string, Picture>;
 
 export const buttonLabels = { playing: 'pause meditation', paused: 'turn on meditation' };
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = {
+  paths: [...meditationPaths, ...Object.values(pictures).map((picture) => picture.path)],
+};

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
 
@@ -63,3 +64,8 @@ export const stepTable: readonly string[] = [
   '6.\nBon appétit',
   '7.',
 ];
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = {
+  paths: Object.values(pictures).map((picture) => picture.path),
+};

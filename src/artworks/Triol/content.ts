@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
 
@@ -15,3 +16,6 @@ export const pictureDescriptions = numberedPictures('Triol', pictures.length);
 export const background = palette.black;
 
 export const dots = { activeColor: '#FFFF05', inactiveColor: palette.white };
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: pictures };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 export const colors = { page: '#9E9E9E', steps: '#FF0000' } as const;
 export const backgroundPath = 'assets/artists/Ulmarq/instruction-bg.jpg';
 
@@ -8,3 +9,6 @@ export const steps: readonly string[] = [
   '4. Find your stone a half of the branch to lean on.',
   '5. Fuse the two parts into one and leave them there.',
 ];
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [backgroundPath] };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 export const colors = { page: palette.white, text: palette.black } as const;
@@ -17,3 +18,9 @@ export const heading = 'Three stories about animals';
 
 /** Three stories and a closing note, parted by "---" lines. */
 export const storiesPath = 'assets/artists/Umbrelth/text.txt';
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = {
+  paths: [storiesPath],
+  videoIds: videos.map((video) => video.id),
+};

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
 
@@ -48,3 +49,6 @@ export const dots = {
 
 /** The poem can be pinched between these scales and dragged this far beyond its box. */
 export const poemZoom = { min: 0.5, max: 4, margin: 80 } as const;
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [soundPath, ...pictures] };

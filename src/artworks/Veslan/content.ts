@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import type { Design } from '@/kit/layout/useDesignScale';
 import { palette } from '@/lib/palette';
 
@@ -81,3 +82,6 @@ export const readerVoice: readonly string[] = [
   speak('Haha, Good one.'),
   '',
 ];
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [instructionSound] };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 export const colors = {
   page: '#ECECEC',
   /** The instruction, its box and the cover's frame. */
@@ -30,3 +31,6 @@ export const instruction: readonly (string | InstructionLink)[] = [
 export const coverPath = 'assets/artists/Wendlemar/UltimatumOrangutanCoverFinal.jpeg';
 export const coverDescription = 'Book cover: Ultimatum Orangutan';
 export const coverMaxZoom = 5;
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [coverPath] };

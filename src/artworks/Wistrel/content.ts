@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { wordsOf } from '@/lib/pictureDescriptions';
 import words from './pictureWords.json';
@@ -13,3 +14,9 @@ export const carouselAspectRatio = 23 / 33;
 
 export const pageCount = 2;
 export const dots = { active: '#FFFF05', inactive: palette.white } as const;
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = {
+  paths: [instructionPicturePath, glove.path],
+  videoIds: [video.id],
+};

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 export const title = 'Love Potion Recipe —  Aphrodisiac under the moonlight infusion';
 export const credit = 'Sound and Video by Yervane (2021)';
 
@@ -20,3 +21,6 @@ export const description: readonly { text: string; color: string }[] = [
 ];
 
 export const video = { id: '558232516', aspectRatio: 128 / 209 } as const;
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [], videoIds: [video.id] };

@@ -1,3 +1,4 @@
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 
 export const planetsPicture = 'assets/artists/Zephrine/planetary1.png';
@@ -39,3 +40,6 @@ export const planetTexts: readonly string[] = [
   '♂\n\nMars is easy to recognise by its colour: a distinct orange-red point of light that does not flicker. Its brightness changes a lot over the months, because its distance to the Earth changes. When it is closest it outshines almost every star, and then slowly fades back into the crowd.\n',
   '♀\n\nVenus is the brightest point in the sky after the Moon, so bright that people often mistake it for an aeroplane. It appears in the west after sunset as the Evening Star, or in the east before dawn as the Morning Star, and it never rises high above the horizon.\n',
 ];
+
+/** Every file the page fetches to be drawn. */
+export const fetched: FetchedFiles = { paths: [planetsPicture, skyMapPicture] };

@@ -8,6 +8,8 @@ function dots(props: PageDotsProps) {
   return screen.getAllByRole('tab').map((box) => {
     const outer = StyleSheet.flatten(box.props.style) as ViewStyle;
     const dot = StyleSheet.flatten(
+      // The renderer's own findByProps, which is synchronous (not a Testing Library query).
+      // eslint-disable-next-line testing-library/await-async-queries
       box.findByProps({ testID: 'page-dot' }).props.style,
     ) as ViewStyle;
     return {

@@ -40,8 +40,8 @@ const closings: [string, (stack: ReturnType<typeof renderOnStack>) => void][] = 
 ];
 
 test.each(closings)('the dialog closes on %s and the page stays', (_, close) => {
-  const page = renderOnStack(<PageWithGloss />, { today: 'Pennivar' });
-  const before = page.stack();
+  const view = renderOnStack(<PageWithGloss />, { today: 'Pennivar' });
+  const before = view.stack();
   fireEvent.press(screen.getByRole('link', { name: 'Word' }));
 
   // A reader meets the title and the text together, in a layer that keeps it inside.
@@ -54,7 +54,7 @@ test.each(closings)('the dialog closes on %s and the page stays', (_, close) => 
   fireEvent.press(box);
   expect(dialog()).not.toBeNull();
 
-  act(() => close(page));
+  act(() => close(view));
   expect(dialog()).toBeNull();
-  expect(page.stack()).toEqual(before);
+  expect(view.stack()).toEqual(before);
 });

@@ -41,7 +41,9 @@ test('a tap fills the square over 250 ms, a second tap empties it again', () => 
 });
 
 test('a square drawn ticked fills in from empty', () => {
-  render(<CheckSquare ticked onToggle={() => {}} color="#FF0000" size={25} />);
+  render(
+    <CheckSquare ticked onToggle={() => {}} color="#FF0000" size={25} accessibilityLabel="step" />,
+  );
   act(() => jest.advanceTimersByTime(300));
   expect(fill()).toMatch(/^rgba\(255, 0, 0, 1\)$/);
 });

@@ -20,7 +20,8 @@ export interface CheckSquareProps {
   /** Border, and fill when ticked. */
   color: string;
   size: number;
-  accessibilityLabel?: string;
+  /** What the square ticks, for a screen reader. */
+  accessibilityLabel: string;
 }
 
 /**

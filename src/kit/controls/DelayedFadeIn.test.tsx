@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -24,8 +24,9 @@ test.each([
   [0, 10000, 1],
   [1000, 1000, 0],
   [1000, 6000, 0.5],
-])('with %d ms delay, after %d ms the opacity is %d', (delay, elapsed, expected) => {
-  render(fade('drawing', delay));
+])('with %d ms delay, after %d ms the opacity is %d', async (delay, elapsed, expected) => {
+  // Async: the system's reduced-motion answer arrives after the first render.
+  await renderAsync(fade('drawing', delay));
   screen.getByTestId('child');
   act(() => jest.advanceTimersByTime(elapsed));
   expect(opacity()).toBeCloseTo(expected, 1);

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ControlName } from './controlName';
 import { keyActivation } from './keyActivation';
 import { isFingerLift, pressStartsOnLanding } from './pressStart';
 
@@ -21,10 +22,13 @@ export interface PressLook {
   pressed: boolean;
 }
 
-export interface FeedbackPressableProps extends Omit<PressableProps, 'style' | 'children'> {
+export type FeedbackPressableProps = Omit<
+  PressableProps,
+  'style' | 'children' | 'accessibilityLabel' | 'aria-label'
+> & {
   style?: StyleProp<ViewStyle> | ((look: PressLook) => StyleProp<ViewStyle>);
   children?: ReactNode | ((look: PressLook) => ReactNode);
-}
+} & ControlName;
 
 type PressEvent = GestureResponderEvent | MouseEvent | undefined;
 
@@ -51,6 +55,8 @@ export default function FeedbackPressable({
   onPress,
   style,
   children,
+  // Named by its children's text: nothing to pass on.
+  namedByText: _namedByText,
   ...rest
 }: FeedbackPressableProps) {
   const [pressed, setPressed] = useState(false);

@@ -17,7 +17,8 @@ export const hoverMs = 300;
 const hoverTiming = { duration: hoverMs, easing: Easing.linear };
 
 export interface HoverButtonProps {
-  title?: string;
+  /** Its visible text, which also names it for a screen reader. */
+  title: string;
   onPress: () => void;
   borderColor: string;
   pressedBackgroundColor: string;
@@ -35,7 +36,7 @@ export interface HoverButtonProps {
  * plays it back.
  */
 export default function HoverButton({
-  title = 'Animated Hover Button',
+  title,
   onPress,
   borderColor,
   pressedBackgroundColor,

@@ -1,4 +1,6 @@
+import type { DomActivationProps } from './activationProps';
+
 /** Props that let a pressable text run its action from the keyboard (nothing to add on a phone). */
-export function keyActivation(_action: () => void, _role?: string): object {
+export function keyActivation(_action: () => void, _role?: string): DomActivationProps {
   return {};
 }

@@ -1,9 +1,11 @@
+import type { PressTimingProps } from './activationProps';
+
 /**
  * Props that start a press as the finger lands. The web's Pressable otherwise waits before it
  * reports the press; a finger that goes on to scroll is let go anyway, by the scroller or by the
  * press's own move check.
  */
-export const pressStartsOnLanding: object = { delayPressIn: 0 };
+export const pressStartsOnLanding: PressTimingProps = { delayPressIn: 0 };
 
 /**
  * Whether a press's release is a finger lifting from it. A browser acts on a tap only once it has

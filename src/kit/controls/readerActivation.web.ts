@@ -1,3 +1,4 @@
+import type { ReaderActivationProps } from './activationProps';
 import { keyActivation } from './keyActivation';
 
 /**
@@ -5,7 +6,7 @@ import { keyActivation } from './keyActivation';
  * screen reader, whose activation arrives as a click with no pointer behind it (detail 0). A
  * finger's or mouse's click is the gesture's, not run twice.
  */
-export function readerActivation(action: () => void): object {
+export function readerActivation(action: () => void): ReaderActivationProps {
   return {
     focusable: true,
     ...keyActivation(action),

@@ -24,11 +24,14 @@ function barShift(): number {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('the top bar slides up by 2 × 56 past offset 20 and back at 20', () => {
+test('the top bar slides up by 2 × 56 past offset 20 and back at 20', async () => {
   renderOnStack(framedPage('Triol', <Text>content</Text>), { today: 'Triol' });
-  // The header is drawn first; the content and the bar follow in the next frame.
+  // The header is drawn first; the content and the bar follow in the next frame, and the
+  // system's reduced-motion answer for the bar's running line after that.
   expect(screen.queryByText('content')).toBeNull();
-  act(() => jest.advanceTimersByTime(20));
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
   expect(screen.getByText('content')).toBeTruthy();
 
   scrollTo(20);

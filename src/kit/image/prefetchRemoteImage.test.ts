@@ -40,14 +40,15 @@ test.each([
     .mocked(Image.loadAsync)
     .mockRejectedValueOnce(new Error('403'))
     .mockResolvedValue({ release } as never);
-  const done = prefetchRemoteImage(path);
-  if (succeeds) await expect(done).resolves.toBeUndefined();
-  else await expect(done).rejects.toThrow('403');
+  const outcome = await prefetchRemoteImage(path).then(
+    () => 'loaded',
+    (error: Error) => error.message,
+  );
+  expect(outcome).toBe(succeeds ? 'loaded' : '403');
   expect(Image.loadAsync).toHaveBeenCalledTimes(loads);
-  if (stale) {
-    expect(Image.loadAsync).toHaveBeenLastCalledWith({
-      uri: 'https://bucket.test/a.jpg?token=new',
-      cacheKey: path,
-    });
-  }
+  // A stale address is asked for afresh; a failure that stands was the first address's.
+  expect(Image.loadAsync).toHaveBeenLastCalledWith({
+    uri: `https://bucket.test/a.jpg?token=${stale ? 'new' : 'old'}`,
+    cacheKey: path,
+  });
 });

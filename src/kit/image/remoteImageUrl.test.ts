@@ -81,14 +81,16 @@ describe('remoteImageUrl', () => {
   });
 
   it.each([
-    [maxRemoteImageBytes, true],
-    [maxRemoteImageBytes + 1, false],
-  ])('a picture of %i bytes is allowed: %s', async (size, allowed) => {
+    [maxRemoteImageBytes, 'its address'],
+    [maxRemoteImageBytes + 1, 'over the 20000000-byte maximum'],
+  ])('a picture of %i bytes gets %s', async (size, want) => {
     const path = `assets/size-${size}.jpg`;
     bucket({ [path]: { size } });
-    const url = remoteImageUrl(path);
-    if (allowed) await expect(url).resolves.toContain(path);
-    else await expect(url).rejects.toThrow('over the 20000000-byte maximum');
+    const got = await remoteImageUrl(path).then(
+      (url) => (url.includes(path) ? 'its address' : url),
+      (error: Error) => error.message,
+    );
+    expect(got).toContain(want);
   });
 
   it('remembers a missing object but tries again after a network failure', async () => {

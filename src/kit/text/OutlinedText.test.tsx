@@ -34,7 +34,7 @@ test('each line is stroked, then filled over with the fill colour, so overlaps c
       Hi, a bug inside
     </OutlinedText>,
   );
-  act(() => fireEvent(screen.getByTestId('voice'), 'textLayout', { nativeEvent: { lines } }));
+  fireEvent(screen.getByTestId('voice'), 'textLayout', { nativeEvent: { lines } });
 
   // Twice the width, as the fill covers its inner half.
   const stroke = { fill: 'none', stroke: white, strokeWidth: 1 };
@@ -82,6 +82,8 @@ test('nested runs keep their own size, and an inline element keeps its room and 
     ascender: 24,
     descender: 6,
   }));
+  // Both layouts land before the next render, as on a phone.
+  // eslint-disable-next-line testing-library/no-unnecessary-act
   act(() => {
     fireEvent(screen.getByTestId('say'), 'textLayout', { nativeEvent: { lines: laidOut } });
     fireEvent(screen.getByTestId('icon').parent!, 'layout', {
@@ -131,8 +133,6 @@ test("an inline element stands on its line's bottom, not on the letters' baselin
     { text: 'sound \uFFFC and ', descender: 7 },
     { text: 'listen', descender: 5 },
   ].map((line, i) => ({ ...line, x: 0, y: 30 * i, width: 100, height: 30, ascender: 23 }));
-  act(() => {
-    fireEvent(screen.getByTestId('say'), 'textLayout', { nativeEvent: { lines: laidOut } });
-  });
+  fireEvent(screen.getByTestId('say'), 'textLayout', { nativeEvent: { lines: laidOut } });
   expect(screen.getByTestId('outlined-inline')).toHaveStyle({ transform: [{ translateY: 7 }] });
 });

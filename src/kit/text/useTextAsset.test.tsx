@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { setLogSink } from '@/lib/log';
 import { loadTextAsset } from './loadTextAsset';
 import { splitTextParts, useTextAsset, useTextParts, useTextPartsLoad } from './useTextAsset';
+import { settle } from '@/lib/settle.testing';
 
 jest.mock('./loadTextAsset', () => ({ loadTextAsset: jest.fn() }));
 const load = jest.mocked(loadTextAsset);
@@ -80,7 +81,7 @@ describe('page text loading', () => {
         <Parts path="assets/artists/Nobody/text.txt" />
       </>,
     );
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('bio')).toHaveTextContent('[]');
     expect(screen.getByTestId('parts')).toHaveTextContent('[]');
     expect(lines).toContain(

@@ -7,6 +7,7 @@ import { setLogSink } from '@/lib/log';
 import { usePageAudio, type PageAudioOptions } from './usePageAudio';
 import { createdPlayers, nativeAudio, type FakeAudioPlayer } from './fakeAudio.testing';
 import { fakeAppState } from './fakeAppState.testing';
+import { settle } from '@/lib/settle.testing';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio.testing').fakeExpoAudio);
 // Every path is packaged except those naming a missing file.
@@ -56,7 +57,7 @@ function CoverPage() {
 const Stack = createNativeStackNavigator();
 
 function renderPage(options: PageAudioOptions) {
-  const result = render(
+  const view = render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Page">{() => <AudioPage {...options} />}</Stack.Screen>
@@ -64,11 +65,10 @@ function renderPage(options: PageAudioOptions) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { ...result, player: createdPlayers[0] as FakeAudioPlayer };
+  return { ...view, player: createdPlayers[0] as FakeAudioPlayer };
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByText(label));
-const settle = () => act(async () => {});
 
 describe('loading at page start', () => {
   it.each([

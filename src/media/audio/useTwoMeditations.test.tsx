@@ -5,6 +5,7 @@ import { setLogSink } from '@/lib/log';
 import { useTwoMeditations } from './useTwoMeditations';
 import { createdPlayers, type FakeAudioPlayer } from './fakeAudio.testing';
 import { fakeAppState } from './fakeAppState.testing';
+import { settle } from '@/lib/settle.testing';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio.testing').fakeExpoAudio);
 jest.mock('@/kit/assets/assets', () => ({ findAssetSource: (path: string) => path }));
@@ -35,6 +36,8 @@ function MeditationsPage() {
 }
 
 const label = (button: 'A' | 'B') =>
+  // The renderer's own findByType, which is synchronous (not a Testing Library query).
+  // eslint-disable-next-line testing-library/await-async-queries
   screen.getByTestId(button).findByType(Text).props.children as string;
 
 // Each step taps a button; "loaded" lets the file handed to the player finish loading; "hidden"
@@ -54,7 +57,7 @@ async function run(steps: readonly Step[]) {
     else if (step === 'hidden') appState.set('background');
     else if (step === 'shown') appState.set('active');
     else fireEvent.press(screen.getByTestId(step));
-    await act(async () => {});
+    await settle();
   }
   return player;
 }
@@ -164,6 +167,6 @@ it('closing the page releases the player even mid-load', async () => {
   fireEvent.press(screen.getByTestId('A'));
   unmount();
   expect(() => player.report({ isLoaded: true, duration: 5 })).not.toThrow();
-  await act(async () => {});
+  await settle();
   expect(player.released).toBe(true);
 });

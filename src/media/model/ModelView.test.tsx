@@ -51,10 +51,10 @@ describe('ModelView on a phone', () => {
     readFile(async () => {
       throw new Error('disk full');
     });
-    const first = render(<ModelView width={300} />);
+    const view = render(<ModelView width={300} />);
     await waitFor(() => expect(lines).toEqual(['Error loading the 3D model: disk full']));
     expect(webViews()).toHaveLength(0);
-    first.unmount();
+    view.unmount();
 
     readFile(async () => bytes);
     render(<ModelView width={300} />);

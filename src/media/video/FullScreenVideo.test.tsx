@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeExpoVideo, videoPlayers, type FakeVideoPlayer } from './fakeVideo.testing';
 import VimeoVideo from './VimeoVideo';
+import { settle } from '@/lib/settle.testing';
 import { VimeoQualityLinks } from './VimeoQualityLinks';
 
 jest.mock('expo-video', () => jest.requireActual('./fakeVideo.testing').fakeExpoVideo);
@@ -53,7 +54,7 @@ async function playingBlock(): Promise<FakeVideoPlayer> {
       <VimeoVideo videoId="557483665" aspectRatio={16 / 9} autoPlay width={390} />
     </SafeAreaProvider>,
   );
-  await act(async () => {});
+  await settle();
   const player = videoPlayers[0];
   act(() => player.becomeReady(60));
   return player;
@@ -65,7 +66,8 @@ test('full screen takes the embedded player into landscape and hands it back upr
   expect(views()).toEqual([player]);
 
   player.currentTime = 12.7;
-  await act(async () => fireEvent.press(screen.getByLabelText('Full screen')));
+  fireEvent.press(screen.getByLabelText('Full screen'));
+  await settle();
   expect(screen.getByTestId('video-full-screen')).toBeTruthy();
   // One view holds the player at a time: the full-screen page's, the embedded one gave it up.
   expect(views()).toEqual([player]);
@@ -78,7 +80,8 @@ test('full screen takes the embedded player into landscape and hands it back upr
   );
 
   player.currentTime = 20.4;
-  await act(async () => fireEvent.press(screen.getByLabelText('Full screen')));
+  fireEvent.press(screen.getByLabelText('Full screen'));
+  await settle();
   expect(screen.queryByTestId('video-full-screen')).toBeNull();
   expect(views()).toEqual([player]);
   expect(lastLock()).toBe(OrientationLock.PORTRAIT_UP);

@@ -27,6 +27,7 @@ export default function QualitySheet(props: Props) {
     <FeedbackPressable
       key={label}
       accessibilityRole="button"
+      namedByText
       onPress={() => onSelect(url)}
       style={({ pressed }) => [
         layout === 'flow' ? styles.chip : styles.row,

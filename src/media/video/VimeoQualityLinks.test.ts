@@ -84,15 +84,12 @@ it.each(Object.entries(cases).map(([id, testCase]) => ({ id, row: testCase.row, 
   '$row',
   async ({ id, testCase }) => {
     const qualities = await new VimeoQualityLinks(id, server.host).fetchQualities();
-    if ('expected' in testCase) {
-      expect(qualities && [...qualities]).toEqual(testCase.expected);
-      expect(lines).toEqual([]);
-    } else {
-      expect(qualities).toBeNull();
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toMatch(/^=====> REQUEST ERROR: /);
-      expect(lines[0]).toMatch(testCase.error);
-    }
+    // An answer logs nothing; a refusal is null and one request-error line saying why.
+    const expected = 'expected' in testCase ? testCase.expected : null;
+    const error = 'error' in testCase ? testCase.error : null;
+    expect(qualities && [...qualities]).toEqual(expected);
+    expect(lines.map((line) => /^=====> REQUEST ERROR: /.test(line))).toEqual(error ? [true] : []);
+    expect(lines.join('\n')).toMatch(error ?? /^$/);
   },
 );
 

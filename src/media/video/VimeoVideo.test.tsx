@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VimeoQualityLinks } from './VimeoQualityLinks';
 import VimeoVideo from './VimeoVideo';
 import { videoPlayers, type FakeVideoPlayer } from './fakeVideo.testing';
+import { settle } from '@/lib/settle.testing';
 
 jest.mock('expo-video', () => jest.requireActual('./fakeVideo.testing').fakeExpoVideo);
 
@@ -32,13 +33,13 @@ const phoneMetrics = {
 };
 
 async function renderBlock(autoPlay: boolean) {
-  const result = render(
+  const view = render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <VimeoVideo videoId="557483665" aspectRatio={1} autoPlay={autoPlay} width={390} />
     </SafeAreaProvider>,
   );
-  await act(async () => {});
-  return result;
+  await settle();
+  return view;
 }
 
 /** The player now shown, after it reports ready with `duration` seconds. */
@@ -57,6 +58,8 @@ it('plays the greatest label’s file, looping, once the configuration arrives',
   await renderBlock(true);
   expect(videoPlayers.map((p) => p.uri)).toEqual(['http://v/720.mp4']);
   const player = ready();
+  // The controls drawn with the ready player load their icons' face on their first showing.
+  await settle();
   expect(player.loop).toBe(true);
   expect(player.playing).toBe(true);
   expect(screen.queryByRole('progressbar')).toBeNull();
@@ -159,7 +162,7 @@ describe('a quality change', () => {
     first.currentTime = 12.7;
     fireEvent.press(screen.getByLabelText('Quality'));
     fireEvent.press(screen.getByText(' 360p 30 fps'));
-    await act(async () => {});
+    await settle();
 
     expect(first.released).toBe(true);
     const second = videoPlayers[1];
@@ -183,7 +186,7 @@ it('a file that fails ends the spinner: the controls stay without their progress
 
   fireEvent.press(screen.getByLabelText('Quality'));
   fireEvent.press(screen.getByText(' 360p 30 fps'));
-  await act(async () => {});
+  await settle();
   const second = videoPlayers[1];
   expect(second.uri).toBe('http://v/360.mp4');
   expect(second.playing).toBe(true);
