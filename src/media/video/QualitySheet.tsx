@@ -9,7 +9,7 @@ import { text as textStyle } from '@/lib/textStyle';
 type Props = {
   visible: boolean;
   qualities: QualityMap;
-  /** 'flow' wraps the entries (embedded block); 'list' scrolls them in a column of `listHeight`. */
+  /** 'flow' wraps the entries (embedded block); 'list' scrolls them in a column `listHeight` high. */
   layout: 'flow' | 'list';
   listHeight?: number;
   onSelect(url: string): void;
@@ -50,11 +50,14 @@ export default function QualitySheet(props: Props) {
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={styles.sheet} testID="quality-sheet">
+        <View style={[styles.sheet, layout === 'flow' && styles.flowSheet]} testID="quality-sheet">
           {layout === 'flow' ? (
             <View style={styles.flow}>{entries}</View>
           ) : (
-            <ScrollView style={{ maxHeight: listHeight }}>{entries}</ScrollView>
+            // As high as the video, however few the entries: in landscape that is the screen's height.
+            <ScrollView style={{ height: listHeight }} testID="quality-list">
+              {entries}
+            </ScrollView>
           )}
         </View>
       </View>
@@ -64,7 +67,8 @@ export default function QualitySheet(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: palette.white, paddingVertical: 8 },
+  sheet: { backgroundColor: palette.white },
+  flowSheet: { paddingVertical: 8 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 14 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
