@@ -154,6 +154,55 @@ test('full screen opens over the page and returns to the same second', async () 
   await context.close();
 });
 
+test('full screen: the controls hide 3 s after entry, and the quality list is as high as the video', async () => {
+  const { page, errors, context } = await openCestrolle();
+  await playing(page);
+  await showControls(page);
+  const fullScreen = '[data-testid="video-full-screen"]';
+  // When full screen appears, and when its controls first begin to fade, by the page's clock.
+  await page.evaluate((s) => {
+    window.__fullScreen = {};
+    const look = () => {
+      const now = performance.now();
+      const shown = document.querySelector(s);
+      if (shown && window.__fullScreen.entered === undefined) window.__fullScreen.entered = now;
+      const controls = shown?.querySelector('[data-testid="video-controls"]');
+      if (controls && Number(getComputedStyle(controls).opacity) < 0.99) {
+        window.__fullScreen.fading = now;
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, fullScreen);
+  await page.tap(inBlock('[aria-label="Full screen"]'));
+  await page.waitForFunction(() => window.__fullScreen.fading !== undefined, null, {
+    timeout: 15_000,
+  });
+  const { entered, fading } = await page.evaluate(() => window.__fullScreen);
+  const after = fading - entered;
+  assert.ok(after >= 2900 && after < 4200, `the controls began to hide ${Math.round(after)} ms in`);
+
+  await page.waitForFunction(
+    (s) =>
+      Number(
+        getComputedStyle(document.querySelector(`${s} [data-testid="video-controls"]`)).opacity,
+      ) === 0,
+    fullScreen,
+  );
+  await showControls(page, fullScreen);
+  await page.tap(`${fullScreen} [aria-label="Quality"]`);
+  const list = await page.waitForSelector(
+    '[data-testid="quality-sheet"] [data-testid="quality-list"]',
+  );
+  const video = await page.$eval(`${fullScreen} [data-testid="video-stage"]`, (e) =>
+    Math.round(e.getBoundingClientRect().height),
+  );
+  assert.equal(Math.round((await list.boundingBox()).height), video);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 // The way in decides what lies behind the page in the browser's history: the list and the artist
 // page, or, when the page's own address opened the visit, home alone.
 const waysIn = {

@@ -214,6 +214,42 @@ for (const way of ['from its artwork’s header', 'from the list']) {
   });
 }
 
+test('after the running line the browser’s Forward opens nothing: the pages it replaced are gone', async () => {
+  const { page, errors, context } = await openAt(0);
+  await tap(button(page, 'List of artists'));
+  await tap(visible(page, page.getByRole('link', { name: 'Dalwick', exact: true })));
+  await tap(button(page, 'Instrūction'));
+  await waitForPath(page, '/artwork/Dalwick');
+  // Home is stepped through on the way, but never drawn.
+  await page.evaluate(() => {
+    window.__homeDrawn = false;
+    const look = () => {
+      const manifesto = [...document.querySelectorAll('[aria-label="Manifesto"]')];
+      if (manifesto.some((m) => m.checkVisibility({ visibilityProperty: true })))
+        window.__homeDrawn = true;
+      if (!window.__stopLooking) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+  await tap(runningLine(page));
+  await waitForPath(page, `/artwork/${today}`);
+  await text(page, todayName).waitFor();
+  await page.evaluate(() => (window.__stopLooking = true));
+  assert.equal(await page.evaluate(() => window.__homeDrawn), false, 'home drawn on the way');
+  assert.deepEqual(await historyBehind(page), ['/', `/artwork/${today}`]);
+  assert.equal(await page.evaluate(() => navigation.canGoForward), false);
+
+  await page.goBack();
+  await waitForPath(page, '/');
+  await page.goForward();
+  await waitForPath(page, `/artwork/${today}`);
+  await text(page, todayName).waitFor();
+  assert.equal(await page.evaluate(() => navigation.canGoForward), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 // The visit's first address, and what the visitor does there: whatever the address, the browser's
 // history holds the stack (home below the page), so its back goes home and stays in the app.
 const firstAddresses = [

@@ -30,7 +30,8 @@ export function browserVersion() {
   return `${said} (${executable})`;
 }
 
-export async function launch() {
+/** `autoplay`: Chromium's autoplay policy (document-user-activation-required: as phone browsers). */
+export async function launch({ autoplay = 'no-user-gesture-required' } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -40,7 +41,7 @@ export async function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
+      `--autoplay-policy=${autoplay}`,
     ],
   });
 }

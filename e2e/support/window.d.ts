@@ -73,6 +73,8 @@ interface Window {
   __track: { xs: number[]; liftedAt: number | null };
   __homeDrawn: boolean;
   __sawOffline: Promise<unknown>;
+  __fullScreen: { entered?: number; fading?: number };
+  __stopLooking: boolean;
   __clicks: string[];
   fillSeen: { down?: number; at?: number; fill?: string }[];
   // axe-core and gremlins.js, injected as scripts
@@ -98,4 +100,5 @@ interface HTMLElementTagNameMap {
 declare const navigation: {
   entries(): { url: string | null; index: number }[];
   currentEntry: { index: number } | null;
+  canGoForward: boolean;
 };

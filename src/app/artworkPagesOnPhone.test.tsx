@@ -27,9 +27,11 @@ function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
   );
 }
 
-/** The artist's name at the head of the page in front. */
+/** The artist's name at the head of the page in front: a button, or a heading where it leads nowhere. */
 const header = (key: string) =>
-  phone.rtl.screen.queryAllByRole('header', { name: key.toUpperCase() })[0];
+  (['button', 'header'] as const).flatMap((role) =>
+    phone.rtl.screen.queryAllByRole(role, { name: key.toUpperCase() }),
+  )[0];
 
 /**
  * How many views the page draws past its head (the toolbar's room, the artist's name, the running

@@ -35,7 +35,7 @@ test(
     await phone.wait(200);
     expect(phone.stack()).toEqual(['Home', 'Artwork:Triol']);
     const { screen } = phone.rtl;
-    expect(screen.getByRole('header', { name: 'TRIOL' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRIOL' })).toBeTruthy();
     expect(screen.getByTestId('triol-pictures')).toBeTruthy();
     expect(phone.problems).toEqual([]);
     phone.end();

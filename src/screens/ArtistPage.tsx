@@ -56,6 +56,27 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
           />
         </View>
       </View>
+      {/* Read first, drawn on top: the bar (Back first of all), then the scrolling body. */}
+      <View style={[StyleSheet.absoluteFill, styles.topBar]} pointerEvents="box-none">
+        <SlidingTopBar whiteLogo height={barBox} barStyle={barStyle}>
+          {isToday ? (
+            <View style={styles.todaysLine}>
+              <RunningInstructionLine tappable white boxed={false} />
+            </View>
+          ) : (
+            <FeedbackPressable
+              accessibilityRole="button"
+              accessibilityLabel={instructionName}
+              onPress={() => navigation.push('Artwork', { artistKey })}
+              style={({ pressed }) => [styles.instruction, pressed && styles.pressed]}
+            >
+              <View pointerEvents="none">
+                <RunningInstructionLine tappable={false} white={false} boxed textForm />
+              </View>
+            </FeedbackPressable>
+          )}
+        </SlidingTopBar>
+      </View>
       <ScrollView
         testID="artist-scroll"
         onScroll={onScroll}
@@ -76,24 +97,6 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
           <Text style={styles.bio}>{bio}</Text>
         </View>
       </ScrollView>
-      <SlidingTopBar whiteLogo height={barBox} barStyle={barStyle}>
-        {isToday ? (
-          <View style={styles.todaysLine}>
-            <RunningInstructionLine tappable white boxed={false} />
-          </View>
-        ) : (
-          <FeedbackPressable
-            accessibilityRole="button"
-            accessibilityLabel={instructionName}
-            onPress={() => navigation.push('Artwork', { artistKey })}
-            style={({ pressed }) => [styles.instruction, pressed && styles.pressed]}
-          >
-            <View pointerEvents="none">
-              <RunningInstructionLine tappable={false} white={false} boxed textForm />
-            </View>
-          </FeedbackPressable>
-        )}
-      </SlidingTopBar>
       {/* The artwork's page, readied for the tap on its strip or line. */}
       <PageRehearsal artistKey={artistKey} />
     </View>
@@ -102,6 +105,7 @@ export default function ArtistPage({ route }: ScreenProps<'Artist'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
+  topBar: { zIndex: 1 },
   portrait: { borderRadius: radius.sheet, overflow: 'hidden' },
   sheet: { backgroundColor: palette.white, borderRadius: radius.sheet },
   nameBox: {

@@ -31,8 +31,9 @@ export default function ArtistHeader({
     else navigation.goBack();
   };
   return (
+    // It acts when pressed (Enter too), so a reader hears a button named by the artist.
     <Pressable
-      accessibilityRole="header"
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.box, !noBox && styles.filled]}
     >

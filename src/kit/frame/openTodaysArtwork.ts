@@ -6,8 +6,7 @@ import {
 
 /**
  * Today's artwork with only the home screen below it, whatever the stack held before. The stack
- * keeps its identity and its home page, so this reads as pages removed and one added: the
- * browser's history steps back to home's entry rather than keeping the removed pages' entries.
+ * keeps its identity and its home page, so this reads as pages removed and one added.
  */
 export function openTodaysArtwork(
   navigation: { dispatch: (action: (state: NavigationState) => NavigationAction) => void },

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ImageViewProps } from './ImageView';
@@ -17,6 +18,8 @@ export default function ImageView({
   description,
 }: ImageViewProps) {
   const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  // A file that could not be fetched draws nothing, not the browser's broken-picture sign.
+  const [failed, setFailed] = useState<string | null>(null);
   // The box speaks for the picture, so the element inside stays out of the reader's way.
   const described = description !== undefined;
   return (
@@ -39,6 +42,7 @@ export default function ImageView({
           height: '100%',
           objectFit: fit,
           objectPosition: 'center',
+          visibility: failed === uri ? 'hidden' : undefined,
         }}
         onLoad={(event) =>
           onLoad?.({
@@ -46,7 +50,10 @@ export default function ImageView({
             height: event.currentTarget.naturalHeight,
           })
         }
-        onError={() => onError?.(`${uri} could not be loaded`)}
+        onError={() => {
+          setFailed(uri);
+          onError?.(`${uri} could not be loaded`);
+        }}
       />
     </View>
   );

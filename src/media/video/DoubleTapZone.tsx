@@ -36,5 +36,17 @@ export default function DoubleTapZone({ zone, onSingleTap, onDoubleTap, testID }
   };
 
   if (zone.width <= 0 || zone.height <= 0) return null;
-  return <Pressable testID={testID} onPress={onPress} style={[{ position: 'absolute' }, zone]} />;
+  // Only a finger's: a reader and a keyboard skip with the position slider, so it is no Tab stop.
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[{ position: 'absolute' }, zone]}
+      tabIndex={-1}
+      accessible={false}
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+      aria-hidden
+    />
+  );
 }

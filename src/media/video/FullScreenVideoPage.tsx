@@ -1,6 +1,6 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -48,7 +48,7 @@ type Props = {
  * The video over the whole screen, in landscape. A quality chosen here plays in a player of its
  * own, so the embedded block keeps its file and resumes at the returned second.
  */
-export default function FullScreenVideoPage({ id, player: shared, position, onExit }: Props) {
+function FullScreenVideoPage({ id, player: shared, position, onExit }: Props) {
   const [own, setOwn] = useState<VideoPlayer | null>(null);
   const [qualities, setQualities] = useState<QualityMap | null>(null);
   const [overlayShown, setOverlayShown] = useState(true);
@@ -198,6 +198,10 @@ export default function FullScreenVideoPage({ id, player: shared, position, onEx
     </Modal>
   );
 }
+
+// Drawn again only for its own reasons: the block's redraws underneath (its overlay hiding after
+// the tap that opened full screen) would otherwise restart the hide timer here.
+export default memo(FullScreenVideoPage);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },

@@ -10,7 +10,7 @@ import { text as textStyle } from '@/lib/textStyle';
 type Props = {
   visible: boolean;
   qualities: QualityMap;
-  /** 'flow' wraps the entries (embedded block); 'list' scrolls them in a column of `listHeight`. */
+  /** 'flow' wraps the entries (embedded block); 'list' scrolls them in a column `listHeight` high. */
   layout: 'flow' | 'list';
   listHeight?: number;
   onSelect(url: string): void;
@@ -20,7 +20,7 @@ type Props = {
 /** The quality menu, a sheet from the bottom; it stays open after a choice until dismissed. */
 export default function QualitySheet(props: Props) {
   const { visible, qualities, layout, listHeight, onSelect, onDismiss } = props;
-  const clearance = useBottomClearance(sheetPadding);
+  const clearance = useBottomClearance(layout === 'flow' ? sheetPadding : 0);
   // The sheet is a modal: back (the browser's too) closes it, not the page or full screen under it.
   useBackCloses(visible, onDismiss);
   const entries = [...qualities].map(([label, url]) => (
@@ -53,11 +53,17 @@ export default function QualitySheet(props: Props) {
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={[styles.sheet, clearance]} testID="quality-sheet">
+        <View
+          style={[styles.sheet, layout === 'flow' && styles.flowSheet, clearance]}
+          testID="quality-sheet"
+        >
           {layout === 'flow' ? (
             <View style={styles.flow}>{entries}</View>
           ) : (
-            <ScrollView style={{ maxHeight: listHeight }}>{entries}</ScrollView>
+            // As high as the video, however few the entries: in landscape that is the screen's height.
+            <ScrollView style={{ height: listHeight }} testID="quality-list">
+              {entries}
+            </ScrollView>
           )}
         </View>
       </View>
@@ -69,7 +75,9 @@ const sheetPadding = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
-  sheet: { backgroundColor: palette.white, paddingTop: sheetPadding },
+  sheet: { backgroundColor: palette.white },
+  // The list in full screen is exactly as high as the video: no padding of its own.
+  flowSheet: { paddingTop: sheetPadding },
   flow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 14 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },

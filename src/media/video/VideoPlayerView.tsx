@@ -8,7 +8,7 @@ import QualitySheet from './QualitySheet';
 import { usePendingSeek } from './usePendingSeek';
 import { useOverlayHideTimer } from './useOverlayHideTimer';
 import { useVideoAspectRatio } from './useVideoAspectRatio';
-import { usePlayerReady } from './useVideoPlayerState';
+import { usePlayerPlaying, usePlayerReady } from './useVideoPlayerState';
 import { afterPause, createFilePlayer, releasePlayer } from './videoFilePlayer';
 import {
   embeddedZones,
@@ -74,8 +74,10 @@ export default function VideoPlayerView({ id, autoPlay, width, height }: Props) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resumeCount]);
 
+  // A video the browser would not start by itself keeps its controls until it plays.
+  const playing = usePlayerPlaying(player);
   useEffect(() => {
-    if (autoPlay) timer.restart();
+    if (autoPlay && playing) timer.restart();
   });
 
   const toggleOverlay = useCallback(() => {

@@ -130,9 +130,11 @@ it.each([
   await renderBlock(false);
   const player = ready(60);
   player.currentTime = at;
-  fireEvent.press(screen.getByTestId(zone));
+  // The zones are a finger's only, out of a reader's reach.
+  const box = screen.getByTestId(zone, { includeHiddenElements: true });
+  fireEvent.press(box);
   wait(100);
-  fireEvent.press(screen.getByTestId(zone));
+  fireEvent.press(box);
   expect(player.currentTime).toBe(to);
   // A double tap is not also a single one: the overlay stays as it was.
   wait(500);
@@ -142,7 +144,7 @@ it.each([
 it('a single tap on a zone toggles the overlay once the double-tap wait is over', async () => {
   await renderBlock(false);
   ready();
-  fireEvent.press(screen.getByTestId('video-skip-back'));
+  fireEvent.press(screen.getByTestId('video-skip-back', { includeHiddenElements: true }));
   expect(controlsShown()).toBe(true);
   wait(300);
   expect(controlsShown()).toBe(false);
