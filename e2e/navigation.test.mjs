@@ -614,3 +614,33 @@ test('artist names shrink to fit on one line without breaking a word', async () 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// Addresses the static host cannot map to a file: the app reads each, as it reads a link.
+const longKey = 'K'.repeat(5000);
+const oddAddresses = [
+  { first: '/artist/%', shown: '/', on: (page) => button(page, 'Manifesto') },
+  { first: '/artist/Mr.Smith', shown: '/artist/Mr.Smith', on: (page) => text(page, 'MR.SMITH') },
+  { first: `/artwork/${longKey}`, shown: `/artwork/${longKey.slice(0, 40)}`, name: true },
+  { first: `/artist/${longKey}`, shown: `/artist/${longKey.slice(0, 40)}`, name: true },
+];
+
+for (const { first, shown, on, name } of oddAddresses) {
+  test(`entered at ${first.slice(0, 24)}: the app opens ${shown.slice(0, 24)}, its name kept small`, async () => {
+    const { page, errors, context } = await openPage(browser);
+    const response = await page.goto(webUrl + first);
+    assert.equal(response.status(), 200);
+    await waitForPath(page, shown);
+    if (on) await on(page).waitFor({ timeout: 15000 });
+    if (name) {
+      const label = text(page, longKey.slice(0, 40));
+      await label.waitFor({ timeout: 15000 });
+      await settledBox(page, label);
+      // The name and its box take a few lines at most; the top bar's back button stays in reach.
+      const box = await label.evaluate((el) => el.parentElement.getBoundingClientRect().height);
+      assert.ok(box < 844 / 4, `a name box ${box} px high`);
+      await button(page, 'Back').waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

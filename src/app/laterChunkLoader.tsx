@@ -45,7 +45,10 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   return screens;
 }
 
-/** Lets the next screen fetch again after a failed fetch (home calls it whenever it is shown). */
+/**
+ * Lets the next screen fetch again after a failed fetch (home calls it whenever it is shown, a
+ * failed screen when the network is back).
+ */
 export function retryLaterScreensIfFailed(): void {
   if (!failed) return;
   failed = false;
@@ -91,7 +94,7 @@ function Loaded<P extends object>({ name, props }: { name: ScreenName; props: P 
 export function laterScreen<P extends object>(name: ScreenName): ComponentType<P> {
   function LaterScreen(props: P) {
     return (
-      <PageLoadBoundary>
+      <PageLoadBoundary onRetry={retryLaterScreensIfFailed}>
         <Suspense fallback={<View style={styles.waiting} />}>
           <Loaded name={name} props={props} />
         </Suspense>

@@ -5,6 +5,8 @@ import { numberedPictures } from '@/lib/pictureDescriptions';
 export const poemPicture = 'assets/artists/Oskamere/img2.jpg';
 export const lastPicture = 'assets/artists/Oskamere/img3.jpg';
 export const [poemPictureDescription, lastPictureDescription] = numberedPictures('Oskamere', 2);
+/** The 3D model the page shows: named here so it is fetched ahead, and its viewer with it. */
+export { modelFile as model } from '@/media/model/modelFile';
 
 export const colors = {
   page: palette.white,
