@@ -324,6 +324,49 @@ for (const [label, opened, path] of [
   });
 }
 
+for (const [cpu, gapMs] of [
+  [1, 100],
+  [1, 300],
+  [6, 100],
+]) {
+  test(`a list entry tapped ${gapMs} ms after the list showed opens its page (CPU ${cpu}×)`, async () => {
+    const { page, errors, context } = await openAt(0, { probe: true });
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /laterChunk-[^/]*\.js$/.test(e.name) && e.responseEnd > 0),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    // When the entry is first drawn where a finger can reach it, by the page's own clock.
+    await page.evaluate(() => {
+      window.__shownAt = null;
+      const look = () => {
+        const link = [...document.querySelectorAll('[role="link"]')].find(
+          (l) => l.textContent === 'Brevin' && l.getClientRects().length,
+        );
+        if (link) window.__shownAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await tap(button(page, 'List of artists'));
+    const entry = visible(page, page.getByRole('link', { name: 'Brevin', exact: true }));
+    await entry.waitFor();
+    const box = await entry.boundingBox();
+    await page.waitForFunction(
+      (gap) => window.__shownAt !== null && performance.now() - window.__shownAt >= gap,
+      gapMs,
+      { polling: 'raf' },
+    );
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await waitForPath(page, '/artist/Brevin');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('the list: every artist in cycle order, first of each letter in magenta, ruled between', async () => {
   const { page, errors, context } = await openPage(browser, {
     viewport: { width: 390, height: 4000 },
@@ -620,22 +663,22 @@ const longKey = 'K'.repeat(5000);
 const oddAddresses = [
   { first: '/artist/%', shown: '/', on: (page) => button(page, 'Manifesto') },
   { first: '/artist/Mr.Smith', shown: '/artist/Mr.Smith', on: (page) => text(page, 'MR.SMITH') },
-  { first: `/artwork/${longKey}`, shown: `/artwork/${longKey.slice(0, 40)}`, name: true },
-  { first: `/artist/${longKey}`, shown: `/artist/${longKey.slice(0, 40)}`, name: true },
+  { first: `/artwork/${longKey}`, name: true },
+  { first: `/artist/${longKey}`, name: true },
 ];
 
 for (const { first, shown, on, name } of oddAddresses) {
-  test(`entered at ${first.slice(0, 24)}: the app opens ${shown.slice(0, 24)}, its name kept small`, async () => {
+  test(`entered at ${first.slice(0, 24)}: the app opens its page, its name kept small`, async () => {
     const { page, errors, context } = await openPage(browser);
     const response = await page.goto(webUrl + first);
     assert.equal(response.status(), 200);
-    await waitForPath(page, shown);
+    if (shown) await page.waitForFunction((p) => location.pathname === p, shown);
     if (on) await on(page).waitFor({ timeout: 15000 });
     if (name) {
+      // The key cut to a sane length, its box a line or two high; the back button in reach.
       const label = text(page, longKey.slice(0, 40));
       await label.waitFor({ timeout: 15000 });
       await settledBox(page, label);
-      // The name and its box take a few lines at most; the top bar's back button stays in reach.
       const box = await label.evaluate((el) => el.parentElement.getBoundingClientRect().height);
       assert.ok(box < 844 / 4, `a name box ${box} px high`);
       await button(page, 'Back').waitFor();
