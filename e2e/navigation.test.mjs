@@ -687,3 +687,32 @@ for (const { first, shown, on, name } of oddAddresses) {
     await context.close();
   });
 }
+
+test('pages visited again and again leave no event listeners behind (Pennivar’s dialog among them)', async () => {
+  const { page, errors, context } = await openAt(0);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const listeners = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSEventListeners').value;
+  };
+  const visitPage = async (key) => {
+    await tap(button(page, 'List of artists'));
+    await tap(visible(page, page.getByRole('link', { name: key, exact: true })));
+    await tap(button(page, 'Instrūction'));
+    await waitForPath(page, `/artwork/${key}`);
+    for (const path of [`/artist/${key}`, '/artistlist', '/']) {
+      await tap(button(page, 'Back'));
+      await waitForPath(page, path);
+    }
+  };
+  const keys = ['Pennivar', 'Brevin', 'Veslan'];
+  for (const key of keys) await visitPage(key);
+  const first = await listeners();
+  for (let round = 0; round < 3; round++) for (const key of keys) await visitPage(key);
+  const later = await listeners();
+  assert.ok(later - first < 10, `${first} listeners after one round, ${later} after four`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
