@@ -150,7 +150,8 @@ for (const { key, shows } of cases) {
       await seedToday(context, key);
       const asked = [];
       page.on('request', (request) => {
-        if (isMedia(request.url())) asked.push(objectOf(request.url()));
+        // A download, not the one-byte read that checks a file's size.
+        if (isMedia(request.url()) && !request.headers().range) asked.push(objectOf(request.url()));
       });
       await page.goto(webUrl);
       await page.evaluate(() => window.__probe.waitHomeReady(30000));
