@@ -11,7 +11,8 @@ const { hostOf, releaseProblems } = require('./scripts/releaseSettings');
 /** Everything the installed Android app holds, the modules' own manifests included. */
 const androidPermissions = {
   INTERNET: 'the photographs of the storage bucket, the videos and the anonymous sign-in',
-  ACCESS_NETWORK_STATE: 'the image module (expo-image) restarts failed downloads once back online',
+  ACCESS_NETWORK_STATE:
+    'the network module (expo-network) says when the network is back, so failed pictures, the sign-in and the offline step try again; expo-image restarts failed downloads with it',
   POST_NOTIFICATIONS: 'the daily "Instruction Of The Day"; asked at start on Android 13 and later',
   RECEIVE_BOOT_COMPLETED: 'the notification module sets the daily reminder again after a restart',
   VIBRATE: 'the daily reminder vibrates, as notifications do by default',
@@ -23,6 +24,7 @@ const blockedAndroidPermissions = {
   SYSTEM_ALERT_WINDOW: 'the template’s: nothing is drawn over other apps',
   READ_EXTERNAL_STORAGE: 'the template’s, expo-file-system’s and expo-image’s: own files only',
   WRITE_EXTERNAL_STORAGE: 'the template’s and expo-file-system’s: the app writes its cache only',
+  ACCESS_WIFI_STATE: 'expo-network’s, for its IP address call only, which the app never makes',
 };
 
 /**

@@ -355,6 +355,53 @@ for (const [label, opened, path] of [
   });
 }
 
+for (const [cpu, gapMs] of [
+  [1, 100],
+  [1, 300],
+  [6, 100],
+]) {
+  test(`a list entry tapped ${gapMs} ms after the list showed opens its page (CPU ${cpu}×)`, async () => {
+    const { page, errors, context } = await openAt(0, { probe: true });
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (e) =>
+            /laterChunk-[^/]*\.js$/.test(e.name) &&
+            /** @type {PerformanceResourceTiming} */ (e).responseEnd > 0,
+        ),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    // When the entry is first drawn where a finger can reach it, by the page's own clock.
+    await page.evaluate(() => {
+      window.__shownAt = null;
+      const look = () => {
+        const link = [...document.querySelectorAll('[role="link"]')].find(
+          (l) => l.textContent === 'Brevin' && l.getClientRects().length,
+        );
+        if (link) window.__shownAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await tap(button(page, 'List of artists'));
+    const entry = visible(page, page.getByRole('link', { name: 'Brevin', exact: true }));
+    await entry.waitFor();
+    const box = await entry.boundingBox();
+    await page.waitForFunction(
+      (gap) => window.__shownAt !== null && performance.now() - window.__shownAt >= gap,
+      gapMs,
+      { polling: 'raf' },
+    );
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await waitForPath(page, '/artist/Brevin');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('the list: every artist in cycle order, first of each letter in magenta, ruled between', async () => {
   const { page, context } = await openPage(browser, {
     viewport: { width: 390, height: 4000 },
@@ -639,5 +686,64 @@ test('artist names shrink to fit on one line without breaking a word', async () 
     else assert.ok(fit.size < full, `${name} shrinks on a narrow screen`);
     if (fit.size < full) assert.equal(fit.nextFits, false, `${name} at the largest size that fits`);
   }
+  await context.close();
+});
+
+// Addresses the static host cannot map to a file: the app reads each, as it reads a link.
+const longKey = 'K'.repeat(5000);
+const oddAddresses = [
+  { first: '/artist/%', shown: '/', on: (page) => button(page, 'Manifesto') },
+  { first: '/artist/Mr.Smith', shown: '/artist/Mr.Smith', on: (page) => text(page, 'MR.SMITH') },
+  { first: `/artwork/${longKey}`, name: true },
+  { first: `/artist/${longKey}`, name: true },
+];
+
+for (const { first, shown, on, name } of oddAddresses) {
+  test(`entered at ${first.slice(0, 24)}: the app opens its page, its name kept small`, async () => {
+    const { page, errors, context } = await openPage(browser);
+    const response = await page.goto(webUrl + first);
+    assert.equal(response.status(), 200);
+    if (shown) await page.waitForFunction((p) => location.pathname === p, shown);
+    if (on) await on(page).waitFor({ timeout: 15000 });
+    if (name) {
+      // The key cut to a sane length, its box a line or two high; the back button in reach.
+      const label = text(page, longKey.slice(0, 40));
+      await label.waitFor({ timeout: 15000 });
+      await settledBox(page, label);
+      const box = await label.evaluate((el) => el.parentElement.getBoundingClientRect().height);
+      assert.ok(box < 844 / 4, `a name box ${box} px high`);
+      await button(page, 'Back').waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('pages visited again and again leave no event listeners behind (Pennivar’s dialog among them)', async () => {
+  const { page, errors, context } = await openAt(0);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const listeners = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSEventListeners').value;
+  };
+  const visitPage = async (key) => {
+    await tap(button(page, 'List of artists'));
+    await tap(visible(page, page.getByRole('link', { name: key, exact: true })));
+    await tap(button(page, 'Instrūction'));
+    await waitForPath(page, `/artwork/${key}`);
+    for (const path of [`/artist/${key}`, '/artistlist', '/']) {
+      await tap(button(page, 'Back'));
+      await waitForPath(page, path);
+    }
+  };
+  const keys = ['Pennivar', 'Brevin', 'Veslan'];
+  for (const key of keys) await visitPage(key);
+  const first = await listeners();
+  for (let round = 0; round < 3; round++) for (const key of keys) await visitPage(key);
+  const later = await listeners();
+  assert.ok(later - first < 10, `${first} listeners after one round, ${later} after four`);
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { waitForPage } from './support/artworkWalk.mjs';
 import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { fingerSwipe } from './support/gestures.mjs';
-import { drawnPicture, isMedia, objectOf } from './support/pictures.mjs';
+import { drawnPicture, isMedia, objectOf, storageHost } from './support/pictures.mjs';
 import { instrument } from './support/screens.mjs';
 import { seedToday } from './support/today.mjs';
 
@@ -102,6 +102,20 @@ const cases = [
     },
   },
   {
+    key: 'Oskamere',
+    // The poem's picture, and the turning model on the next page: the viewer's code and the model.
+    async shows(page) {
+      await loaded(page, 'assets/artists/Oskamere/img2.jpg');
+      await page.waitForFunction(
+        () => document.querySelector('model-viewer')?.loaded === true,
+        null,
+        {
+          timeout: 15000,
+        },
+      );
+    },
+  },
+  {
     key: 'Draskelt',
     // The instruction text, the certificate, and a player holding the file its configuration names.
     async shows(page) {
@@ -134,7 +148,8 @@ for (const { key, shows } of cases) {
       await seedToday(context, key);
       const asked = [];
       page.on('request', (request) => {
-        if (isMedia(request.url())) asked.push(objectOf(request.url()));
+        // A download, not the one-byte read that checks a file's size.
+        if (isMedia(request.url()) && !request.headers().range) asked.push(objectOf(request.url()));
       });
       await page.goto(webUrl);
       await page.evaluate(() => window.__probe.waitHomeReady(30000));
@@ -185,6 +200,121 @@ for (const { key, shows } of cases) {
         consoleLines.filter((line) => /^Remote image .* not shown/.test(line)),
         [],
       );
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** Home opened with `key` as today's, and the offline step's line awaited. */
+async function readyAtHome(page, consoleLines, key) {
+  await page.goto(webUrl);
+  await page.evaluate(() => window.__probe.waitHomeReady(30000));
+  await waitForLine(consoleLines, `Today's page ready offline: ${key}`);
+}
+
+async function tapTodaysInstruction(page) {
+  const button = await page.evaluate(() => {
+    const img = [...document.images].find((i) => /InstructionBtn(White|Black)\./.test(i.src));
+    const r = img.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  await page.touchscreen.tap(button.x, button.y);
+  await page.waitForFunction(() => window.__probe.checks.artworkHeaderDrawn());
+}
+
+test('a kept day whose copies the browser dropped is fetched again at the next start', async () => {
+  const { context, page, errors, consoleLines } = await openPage(browser);
+  try {
+    await instrument(page);
+    await seedToday(context, 'Triol');
+    await readyAtHome(page, consoleLines, 'Triol');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    consoleLines.length = 0;
+    await readyAtHome(page, consoleLines, 'Triol');
+    await context.setOffline(true);
+    await tapTodaysInstruction(page);
+    await drawnPicture(page, 'assets/artists/Triol/Triol_BeingPresentInNatureCulture1.jpg');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a network drop during the offline step: it is tried again when the network is back', async () => {
+  const { context, page, errors, consoleLines } = await openPage(browser);
+  try {
+    await instrument(page);
+    await seedToday(context, 'Triol');
+    // The network drops as the step asks for its first picture's bytes.
+    let dropped = false;
+    const failedOnce = new Promise((resolve) => {
+      page.route(`http://${storageHost}/**`, async (route) => {
+        const url = route.request().url();
+        if (dropped || !isMedia(url) || !objectOf(url).includes('Triol_')) return route.continue();
+        dropped = true;
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+        resolve();
+      });
+    });
+    await page.goto(webUrl);
+    await failedOnce;
+    const back = Date.now();
+    await context.setOffline(false);
+    await waitForLine(consoleLines, "Today's page ready offline: Triol", 60000);
+    console.log(`offline step ready ${Date.now() - back} ms after the network came back`);
+    await context.setOffline(true);
+    await tapTodaysInstruction(page);
+    await drawnPicture(page, 'assets/artists/Triol/Triol_BeingPresentInNatureCulture1.jpg');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+/** @type {[string, (page: import('playwright-core').Page) => Promise<unknown>][]} */
+const modelWaysBack = [
+  ['the network comes back', (page) => page.context().setOffline(false)],
+  [
+    'the page is opened again',
+    async (page) => {
+      await page.context().setOffline(false);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/');
+      await tapTodaysInstruction(page);
+    },
+  ],
+];
+
+for (const [how, comeBack] of modelWaysBack) {
+  test(`Oskamere opened offline before its viewer came: the page draws, the model once ${how}`, async () => {
+    const { context, page, errors, consoleLines } = await openPage(browser);
+    try {
+      await instrument(page);
+      await seedToday(context, 'Oskamere');
+      // The viewer's code never reaches the offline step: it is fetched when the page shows it.
+      await page.route('**/ModelViewerElement*', (route) => route.abort('internetdisconnected'));
+      await page.goto(webUrl);
+      await page.evaluate(() => window.__probe.waitHomeReady(30000));
+      await page.evaluate(() => window.__probe.whenFrame(window.__probe.checks.laterScreensReady));
+      await context.setOffline(true);
+      await tapTodaysInstruction(page);
+      await waitForLine(consoleLines, 'Model view not shown');
+      await page.getByText('Changing the chemical bonds').first().waitFor();
+      await page.unrouteAll();
+      const back = Date.now();
+      await comeBack(page);
+      await page.waitForFunction(
+        () => document.querySelector('model-viewer')?.loaded === true,
+        null,
+        {
+          timeout: 15000,
+        },
+      );
+      console.log(`model drawn ${Date.now() - back} ms after ${how}`);
+      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }

@@ -82,6 +82,74 @@ test('with no sign-in at all, attempts are spaced by a growing delay, not one pe
   await context.close();
 });
 
+test('the network back after an outage: the next sign-in is made at once, not at its delay', async () => {
+  const { page, errors, consoleLines, context } = await openPage(browser);
+  let down = true;
+  const attempts = [];
+  await page.route('**/accounts:signUp**', (route) => {
+    attempts.push(Date.now());
+    return down ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto(webUrl);
+  // Start-up's attempt and three retries: the next is 8 s away.
+  assert.ok(await poll(() => attempts.length >= 4, { timeout: 20000 }), `${attempts.length}`);
+  await waitForLine(consoleLines, 'Anonymous sign-in retry failed');
+  down = false;
+  await context.setOffline(true);
+  const back = Date.now();
+  await context.setOffline(false);
+  await drawnPicture(page, homeBackground, { timeout: 20000 });
+  const took = Date.now() - back;
+  console.log(`home's picture drawn ${took} ms after the network came back`);
+  assert.ok(took < 3000, `${took} ms`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a sign-in request that never answers does not hold back the next attempt', async () => {
+  const { page, errors, context } = await openPage(browser);
+  let hung = true;
+  await page.route('**/accounts:signUp**', (route) => {
+    if (!hung) return route.continue();
+    // The first request is left unanswered.
+    hung = false;
+  });
+  const start = Date.now();
+  await page.goto(webUrl);
+  await drawnPicture(page, homeBackground, { timeout: 40000 });
+  const took = Date.now() - start;
+  console.log(`home's picture drawn ${took} ms after a sign-in that never answered`);
+  assert.ok(took < 20000, `${took} ms`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** @type {[string, (route: import('playwright-core').Route) => Promise<void>][]} */
+const passingFailures = [
+  ['answers 503', (route) => route.fulfill({ status: 503, body: 'Service Unavailable' })],
+  ['resets the connection', (route) => route.abort('connectionreset')],
+];
+
+for (const [what, fail] of passingFailures) {
+  test(`storage that ${what} until home's picture failed: it appears soon after, home never left`, async () => {
+    const { page, errors, consoleLines, context } = await openPage(browser);
+    let down = true;
+    await page.route(`http://${storageHost}/**`, (route) =>
+      down ? fail(route) : route.continue(),
+    );
+    await page.goto(webUrl);
+    await waitForLine(consoleLines, `Remote image ${homeBackground} not shown`, 30000);
+    down = false;
+    const back = Date.now();
+    await drawnPicture(page, homeBackground, { timeout: 60000 });
+    const took = Date.now() - back;
+    console.log(`home's picture drawn ${took} ms after storage that ${what} came back`);
+    assert.ok(took < 20000, `${took} ms`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('offline after home, then online: the page that opened meanwhile draws its picture', async () => {
   const { page, consoleLines, context } = await openPage(browser);
   await instrument(page);

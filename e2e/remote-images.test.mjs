@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
@@ -155,6 +157,16 @@ const failures = [
       await route.fulfill({ response, json: { ...body, size: '25000000' } });
     },
     noMedia: true,
+  },
+  {
+    // The picture itself, padded past the maximum, by a server that ignores a range.
+    name: 'a 25 MB file under metadata that says less',
+    route: (url) => isMedia(url.href),
+    handle: (route) => {
+      const own = readFileSync(new URL(`../content/bucket/${picture}`, import.meta.url));
+      const body = Buffer.concat([own, Buffer.alloc(25_000_000 - own.length)]);
+      return route.fulfill({ status: 200, contentType: 'image/jpeg', body });
+    },
   },
 ];
 

@@ -1,4 +1,5 @@
-// Serves an exported web build; unknown paths fall back to index.html so the app's URLs load.
+// Serves an exported web build; every other path gets index.html, so the app decides what any
+// address opens (home, or its fallback page), as it does for a link.
 import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -35,9 +36,11 @@ export function staticSite(root) {
     try {
       rel = decodeURIComponent(url.pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // An address no file can have (`/artist/%`) is the app's to read.
+      rel = '/';
     }
+    // The build's own files: one that is missing must fail as a file, not load the document.
+    const hashed = rel.startsWith('/_expo/') || rel.startsWith('/assets/');
     let file = path.resolve(base, '.' + rel);
     if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403).end();
@@ -48,7 +51,7 @@ export function staticSite(root) {
       file = path.join(file, 'index.html');
       stat = await fs.stat(file).catch(() => null);
     }
-    if (!stat && !path.extname(rel)) {
+    if (!stat && !hashed) {
       file = path.join(base, 'index.html');
       stat = await fs.stat(file).catch(() => null);
     }
@@ -56,7 +59,6 @@ export function staticSite(root) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    const hashed = rel.startsWith('/_expo/') || rel.startsWith('/assets/');
     res.writeHead(200, {
       'content-type': contentTypeFor(file),
       'content-length': stat.size,

@@ -75,6 +75,7 @@ interface Window {
   __sawOffline: Promise<unknown>;
   __fullScreen: { entered?: number; fading?: number };
   __stopLooking: boolean;
+  __shownAt: number | null;
   __clicks: string[];
   fillSeen: { down?: number; at?: number; fill?: string }[];
   // axe-core and gremlins.js, injected as scripts

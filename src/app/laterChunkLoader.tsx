@@ -52,7 +52,10 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   return screens;
 }
 
-/** Lets the next screen fetch again after a failed fetch (home calls it whenever it is shown). */
+/**
+ * Lets the next screen fetch again after a failed fetch (home calls it whenever it is shown, a
+ * failed screen when the network is back).
+ */
 export function retryLaterScreensIfFailed(): void {
   if (!failed) return;
   failed = false;
@@ -112,7 +115,7 @@ function Loaded<N extends ScreenName>({ name, props }: { name: N; props: PropsOf
 export function laterScreen<N extends ScreenName>(name: N): ComponentType<PropsOf<N>> {
   function LaterScreen(props: PropsOf<N>) {
     return (
-      <PageLoadBoundary>
+      <PageLoadBoundary onRetry={retryLaterScreensIfFailed}>
         <Suspense fallback={<View style={styles.waiting} />}>
           <Loaded name={name} props={props} />
         </Suspense>

@@ -116,6 +116,28 @@ async function network(input: RequestInfo | URL): Promise<Response> {
   return new Response(JSON.stringify(config), { status: 200 });
 }
 
+/**
+ * React Native's request object as the pictures' size check meets it: every stored picture is
+ * within the limit (a range past it answers 416).
+ */
+class PictureSizeRequest {
+  status = 0;
+  response: ArrayBuffer | null = null;
+  responseType = '';
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onprogress: ((event: { loaded: number }) => void) | null = null;
+  open() {}
+  setRequestHeader() {}
+  abort() {}
+  send() {
+    setTimeout(() => {
+      this.status = 416;
+      this.onload?.();
+    }, 0);
+  }
+}
+
 /** A phone in portrait with a notch and a home indicator (or Android's bars drawn edge to edge). */
 export const phoneWindow = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -196,6 +218,7 @@ export async function startPhone({ link }: { link?: string } = {}): Promise<Star
   /* eslint-enable @typescript-eslint/no-require-imports */
   // React Native and Expo install their fetch as they load; the network answers in its place.
   jest.spyOn(global, 'fetch').mockImplementation(network);
+  global.XMLHttpRequest = PictureSizeRequest as unknown as typeof XMLHttpRequest;
   const { unmount } = rtl.render(React.createElement(AppRoot));
   const started = { rtl, navigator: navigatorKey, end: unmount };
 

@@ -18,6 +18,9 @@ function device(at: string) {
   const failing = new Set<string>();
   let today = 'Triol';
   let idle = () => Promise.resolve();
+  // The caches' copies: dropped by the platform as it pleases.
+  const kept = { value: true };
+  const online = new Set<() => void>();
   const fetchOne = (name: string) => async () => {
     fetched.push(name);
     if (failing.has(name)) throw new Error('offline');
@@ -36,6 +39,12 @@ function device(at: string) {
       fetchPackaged: (path) => fetchOne(path)(),
       fetchVideo: (id) => fetchOne(`video ${id}`)(),
       fetchIconFont: fetchOne('icon font'),
+      fetchCode: fetchOne('code'),
+      stillKept: async () => kept.value,
+      onNetworkBack: (listener) => {
+        online.add(listener);
+        return () => void online.delete(listener);
+      },
     };
     return readiness(deps);
   };
@@ -53,12 +62,16 @@ function device(at: string) {
     holdIdle: (wait: () => Promise<void>) => {
       idle = wait;
     },
+    kept,
+    online,
+    networkBack: () => [...online].forEach((listener) => listener()),
   };
 }
 
 const everything = [
   ...files.remotePictures,
   ...files.packagedFiles,
+  'code',
   'video 557487362',
   'icon font',
 ];
@@ -100,7 +113,7 @@ test.each([
   expect(phone.fetched).toEqual(again ? everything : []);
 });
 
-test('a file that cannot be had leaves the day open: said, not tried again in this run, tried at the next start', async () => {
+test('a file that cannot be had leaves the day open: said, tried again when the network is back, and at the next start', async () => {
   const phone = device('2026-12-25T12:00:00');
   phone.failing.add('assets/artists/Triol/a.jpg');
   const ready = phone.run();
@@ -110,14 +123,39 @@ test('a file that cannot be had leaves the day open: said, not tried again in th
   expect(phone.stored.has(readyDayKey)).toBe(false);
   expect(lines).toEqual(["Today's page not ready offline: assets/artists/Triol/a.jpg: offline"]);
 
+  // Home shown again in the same run asks for nothing.
   phone.fetched.length = 0;
   await ready('Triol');
   expect(phone.fetched).toEqual([]);
 
+  // The network back, still without the file: tried once more, and waiting again.
+  phone.networkBack();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await ready('Triol');
+  expect(phone.fetched).toEqual(everything);
+  expect(phone.online.size).toBe(1);
+
   phone.failing.clear();
-  await phone.run()('Triol');
+  phone.fetched.length = 0;
+  phone.networkBack();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(phone.fetched).toEqual(everything);
   expect(phone.stored.get(readyDayKey)).toBe('Triol until 2026-12-26 10:00:00.000');
+  expect(phone.online.size).toBe(0);
+
+  phone.fetched.length = 0;
+  phone.failing.add('assets/artists/Triol/a.jpg');
+  await phone.run()('Triol');
+  expect(phone.fetched).toEqual([]);
+});
+
+test('a kept day whose copies are gone is fetched again at the next start', async () => {
+  const phone = device('2026-12-25T12:00:00');
+  await phone.run()('Triol');
+  phone.fetched.length = 0;
+  phone.kept.value = false;
+  await phone.run()('Triol');
+  expect(phone.fetched).toEqual(everything);
 });
 
 test('a home drawn for the artwork of a day that has passed fetches nothing', async () => {
@@ -140,4 +178,21 @@ test('each file waits for an idle moment of its own', async () => {
   }
   await done;
   expect(phone.fetched).toEqual(everything);
+});
+
+test('the network back during the step: what it missed is asked for again at once', async () => {
+  const phone = device('2026-12-25T12:00:00');
+  phone.failing.add('assets/artists/Triol/a.jpg');
+  let step = 0;
+  phone.holdIdle(async () => {
+    step += 1;
+    if (step === 3) {
+      phone.failing.clear();
+      phone.networkBack();
+    }
+  });
+  await phone.run()('Triol');
+  expect(phone.fetched).toEqual([...everything, ...everything]);
+  expect(phone.stored.get(readyDayKey)).toBe('Triol until 2026-12-26 10:00:00.000');
+  expect(phone.online.size).toBe(0);
 });

@@ -41,3 +41,10 @@ test.each([
 ])('%j opens home', (path) => {
   expect(top(path)).toEqual({ name: 'Home' });
 });
+
+test('a key far longer than any artist’s is cut, so its page keeps to a sane size', () => {
+  expect(top(`/artist/${'K'.repeat(5000)}`)).toEqual({
+    name: 'Artist',
+    params: { artistKey: 'K'.repeat(40) },
+  });
+});

@@ -28,9 +28,13 @@ type State = PartialState<NavigationState<RootStackParamList>>;
 
 const home: State = { routes: [{ name: 'Home' }] };
 
+/** Far longer than any artist's key: a longer one from an address is cut, so its page stays sane. */
+export const longestLinkKey = 40;
+
 /**
  * The stack a path opens. A path the table does not know, or one that cannot be read (a broken
- * escape, a key left empty), opens home; an unknown artist key opens the page the factory gives it.
+ * escape, a key left empty), opens home; an unknown artist key opens the page the factory gives it,
+ * cut to `longestLinkKey` characters.
  */
 export function stateForPath(path: string): State {
   try {
@@ -40,6 +44,13 @@ export function stateForPath(path: string): State {
     if (top.name === 'Artwork' || top.name === 'Artist') {
       const key = (top.params as { artistKey?: unknown } | undefined)?.artistKey;
       if (typeof key !== 'string' || key.trim() === '') return home;
+      if (key.length > longestLinkKey) {
+        const routes = state.routes.slice(0, -1);
+        return {
+          ...state,
+          routes: [...routes, { ...top, params: { artistKey: key.slice(0, longestLinkKey) } }],
+        } as State;
+      }
     }
     return state;
   } catch {

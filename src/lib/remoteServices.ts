@@ -4,6 +4,7 @@ import type { Auth } from 'firebase/auth';
 import type { FirebaseStorage } from 'firebase/storage';
 
 import type { StorageCalls } from './firebaseServices';
+import { onNetworkBack } from './networkBack';
 import { firebaseSettings } from './settings';
 import { signInRetry } from './signInRetry';
 
@@ -47,7 +48,9 @@ export async function initRemoteServices(): Promise<void> {
   await remoteServices();
 }
 
-const signIns = signInRetry(() => remoteServices().then((remote) => remote.signIn()));
+const signIns = signInRetry(() => remoteServices().then((remote) => remote.signIn()), {
+  onNetworkBack,
+});
 
 /** Signs in anonymously (reusing a persisted anonymous user) and resolves with the user's id. */
 export function signInAnonymously(): Promise<string> {

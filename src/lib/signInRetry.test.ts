@@ -1,5 +1,5 @@
 import { setLogSink } from './log';
-import { signInRetry, signInRetryDelayMs, type SignInRetry } from './signInRetry';
+import { signInAttemptMs, signInRetry, signInRetryDelayMs, type SignInRetry } from './signInRetry';
 
 const started = Date.UTC(2026, 0, 1);
 // A sign-in service that fails until it is up, counting its attempts.
@@ -95,4 +95,48 @@ test('after a sign-in that succeeded nothing is tried again', async () => {
   await jest.advanceTimersByTimeAsync(600_000);
   await expect(retry.whenSignedIn(signedIn)).resolves.toBeUndefined();
   expect(attemptTimes()).toEqual([0]);
+});
+
+test('the network back makes the next attempt at once while a picture waits, and only then', async () => {
+  const online = new Set<() => void>();
+  const networkBack = () => online.forEach((listener) => listener());
+  retry = signInRetry(
+    async () => {
+      service.attempts.push(Date.now());
+      await Promise.resolve();
+      if (!service.up) throw new Error('auth/network-request-failed');
+      return 'user-1';
+    },
+    { onNetworkBack: (listener) => (online.add(listener), () => online.delete(listener)) },
+  );
+  networkBack();
+  expect(attemptTimes()).toEqual([]);
+  await failedStart();
+  const stop = retry.onSignedIn(() => {});
+  await jest.advanceTimersByTimeAsync(7000);
+  expect(attemptTimes()).toEqual([0, 1, 3, 7]);
+  await jest.advanceTimersByTimeAsync(500);
+  service.up = true;
+  networkBack();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(attemptTimes()).toEqual([0, 1, 3, 7, 7.5]);
+  stop();
+  networkBack();
+  await jest.advanceTimersByTimeAsync(600_000);
+  expect(attemptTimes()).toHaveLength(5);
+});
+
+test('an attempt with no answer fails after its time, and the next one is made after the delay', async () => {
+  let answer: (uid: string) => void = () => {};
+  retry = signInRetry(() => {
+    service.attempts.push(Date.now());
+    if (service.attempts.length > 1) return Promise.resolve('user-1');
+    return new Promise((resolve) => (answer = resolve));
+  });
+  const first = retry.signIn().catch((error: unknown) => error);
+  retry.onSignedIn(() => {});
+  await jest.advanceTimersByTimeAsync(signInAttemptMs + 1000);
+  expect(String(await first)).toMatch(/No answer/);
+  expect(attemptTimes()).toEqual([0, signInAttemptMs / 1000 + 1]);
+  answer('late');
 });

@@ -2,6 +2,9 @@ import { describeError, log } from './log';
 
 const firstRetryMs = 1000;
 const longestRetryMs = 30_000;
+// The SDK gives a request 30 s; an attempt with no answer sooner counts as failed, so it does not
+// hold back the next one.
+export const signInAttemptMs = 8000;
 
 /** How long to wait before the next sign-in attempt after `failures` failed ones in a row. */
 export function signInRetryDelayMs(failures: number): number {
@@ -25,11 +28,35 @@ export interface SignInRetry {
   onSignedIn(listener: () => void): () => void;
 }
 
+export interface SignInRetryOptions {
+  /** Registers a listener for the network coming back; returns what unregisters it. */
+  onNetworkBack?: (listener: () => void) => () => void;
+}
+
+/** `attempt`, failing when it has not answered within `signInAttemptMs`. */
+function withinTime(attempt: () => Promise<string>): () => Promise<string> {
+  return () =>
+    new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`No answer within ${signInAttemptMs} ms`)),
+        signInAttemptMs,
+      );
+      attempt()
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+}
+
 /**
  * One sign-in in flight at a time, spaced by a growing delay after failures, and tried again only
- * while something waits for it, so a visitor who left the pictures behind starts no loop.
+ * while something waits for it, so a visitor who left the pictures behind starts no loop. The
+ * network's return makes the next attempt at once.
  */
-export function signInRetry(attempt: () => Promise<string>): SignInRetry {
+export function signInRetry(
+  attemptOnce: () => Promise<string>,
+  { onNetworkBack }: SignInRetryOptions = {},
+): SignInRetry {
+  const attempt = withinTime(attemptOnce);
   let inFlight: Promise<string> | null = null;
   let failures = 0;
   let lastFailureAt = 0;
@@ -75,15 +102,29 @@ export function signInRetry(attempt: () => Promise<string>): SignInRetry {
     );
   }
 
+  // Heard only while an attempt is due later: the network's return makes it at once.
+  let stopListening: (() => void) | null = null;
+  function stopTimer(): void {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    stopListening?.();
+    stopListening = null;
+  }
+
   function retryLater(): void {
     if (inFlight || timer) return;
     timer = setTimeout(
       () => {
-        timer = null;
+        stopTimer();
         if (!inFlight && (asked || waiting.size > 0)) signInAgain();
       },
       Math.max(0, lastFailureAt + signInRetryDelayMs(failures) - Date.now()),
     );
+    stopListening =
+      onNetworkBack?.(() => {
+        stopTimer();
+        if (!inFlight && (asked || waiting.size > 0)) signInAgain();
+      }) ?? null;
   }
 
   return {

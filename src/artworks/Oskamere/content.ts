@@ -2,6 +2,7 @@ import type { FetchedFiles } from '@/artworks/contentTable';
 import type { Design } from '@/kit/layout/useDesignScale';
 import { palette } from '@/lib/palette';
 import { numberedPictures } from '@/lib/pictureDescriptions';
+import { modelFile } from '@/media/model/modelFile';
 
 export const poemPicture = 'assets/artists/Oskamere/img2.jpg';
 export const lastPicture = 'assets/artists/Oskamere/img3.jpg';
@@ -57,5 +58,5 @@ export const poem = [
   '     changing the chemical bonds',
 ].join('\n');
 
-/** Every file the page fetches to be drawn. */
-export const fetched: FetchedFiles = { paths: [poemPicture, lastPicture] };
+/** Every file the page fetches to be drawn; the 3D model brings its viewer's code with it. */
+export const fetched: FetchedFiles = { paths: [poemPicture, lastPicture, modelFile] };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
@@ -6,6 +6,9 @@ import { palette } from '@/lib/palette';
 import { text } from '@/lib/textStyle';
 import { keepReaderInside, moveScreenReaderFocus } from './screenReaderFocus';
 import { useBackCloses } from './useBackCloses';
+
+// Longer than the modal's own fade out (300 ms on the web): Android reports no end of it.
+const fadeOutMs = 400;
 
 export interface AlertDialogProps {
   visible: boolean;
@@ -52,12 +55,23 @@ export default function AlertDialog({
   }, [visible, returnFocusTo]);
   useEffect(() => () => release.current?.(), []);
 
+  // The modal is there only while shown or fading out: on the web each one mounted is a layer of
+  // its own with a full set of event listeners, which outlived the page it was mounted with.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  useEffect(() => {
+    if (visible || !mounted) return;
+    const timer = setTimeout(() => setMounted(false), fadeOutMs);
+    return () => clearTimeout(timer);
+  }, [visible, mounted]);
+
   // On the web the modal's own layer is the dialog: it takes its name and description from the box.
   const webNames = { 'aria-labelledby': titleId, 'aria-describedby': messageId } as Record<
     string,
     string
   >;
 
+  if (!mounted) return null;
   return (
     <Modal
       visible={visible}

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { onNetworkBack } from '@/lib/networkBack';
 import { onSignedIn, signedInStorage } from '@/lib/remoteServices';
+import { largerThan } from './largerThan';
 import {
   forgetBrokenUrl,
   maxRemoteImageBytes,
@@ -11,6 +12,8 @@ import {
 
 jest.mock('@/lib/remoteServices', () => ({ signedInStorage: jest.fn(), onSignedIn: jest.fn() }));
 jest.mock('@/lib/networkBack', () => ({ onNetworkBack: jest.fn() }));
+// The files' own sizes: within the limit unless a test says otherwise.
+jest.mock('./largerThan', () => ({ largerThan: jest.fn(async () => false) }));
 
 // What an earlier start kept, and what this one writes back.
 jest.mock('./rememberedUrls', () => {
@@ -91,6 +94,17 @@ describe('remoteImageUrl', () => {
       (error: Error) => error.message,
     );
     expect(got).toContain(want);
+  });
+
+  it('a file larger than its metadata says is refused for good', async () => {
+    const path = 'assets/understated.jpg';
+    bucket({ [path]: { size: 1000 } });
+    jest.mocked(largerThan).mockResolvedValueOnce(true);
+    await expect(remoteImageUrl(path)).rejects.toMatchObject({ code: 'image/too-large' });
+    expect(jest.mocked(largerThan)).toHaveBeenLastCalledWith(
+      expect.stringContaining(path),
+      maxRemoteImageBytes,
+    );
   });
 
   it('remembers a missing object but tries again after a network failure', async () => {

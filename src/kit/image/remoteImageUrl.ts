@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { describeError, log } from '@/lib/log';
 import { signedInStorage } from '@/lib/remoteServices';
+import { largerThan } from './largerThan';
 import { urlMemory } from './rememberedUrls';
 import { useAskAgain } from './useAskAgain';
 
@@ -47,7 +48,7 @@ function knownUrl(path: string): string | undefined {
 async function resolve(path: string): Promise<string> {
   const { storage, storageModule, bucket } = await signedInStorage();
   const ref = storageModule.ref(storage, `gs://${bucket}/${path}`);
-  // Both reads are small; the picture itself is fetched only after the size has been checked.
+  // Every read here is small; the picture itself is fetched only after the size has been checked.
   const [metadata, url] = await Promise.all([
     storageModule.getMetadata(ref),
     storageModule.getDownloadURL(ref),
@@ -55,6 +56,13 @@ async function resolve(path: string): Promise<string> {
   if (!(metadata.size <= maxRemoteImageBytes)) {
     throw new RemoteImageError(
       `${metadata.size} bytes is over the ${maxRemoteImageBytes}-byte maximum`,
+      'image/too-large',
+    );
+  }
+  // The metadata may say less than the file holds.
+  if (await largerThan(url, maxRemoteImageBytes)) {
+    throw new RemoteImageError(
+      `the file is over the ${maxRemoteImageBytes}-byte maximum`,
       'image/too-large',
     );
   }
