@@ -1,20 +1,53 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { HomeTarget } from '@/lib/firstScreen';
 
 let mockFinishStart: () => void;
+let mockAtHome: boolean;
 let mockDrawFirstScreen: (() => void) | undefined;
+let mockSettlePicture: (() => void) | undefined;
+let mockNavigatorHomeDrawn: (() => void) | undefined;
+const mockOpened: HomeTarget[] = [];
 
 jest.mock('@/app/startup', () => {
   const started = new Promise<void>((resolve) => (mockFinishStart = resolve));
-  return { appStarted: () => started };
+  return { appStarted: () => started, todayRestored: () => Promise.resolve() };
+});
+jest.mock('@/app/firstAddress', () => ({ startsAtHome: async () => mockAtHome }));
+jest.mock('@/screens/useHomeLifecycle', () => ({ useHomeLifecycle: () => {} }));
+jest.mock('@/screens/HomeView', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- inside the mock factory */
+  const { Pressable, Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    __esModule: true,
+    default: function MockHomeView(props: {
+      onOpen: (target: HomeTarget) => void;
+      onPictureSettled: () => void;
+    }) {
+      mockSettlePicture = props.onPictureSettled;
+      return (
+        <Pressable onPress={() => props.onOpen('ArtistList')}>
+          <Text>first home</Text>
+        </Pressable>
+      );
+    },
+  };
 });
 jest.mock('@/app/RootApp', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the mock factory
+  /* eslint-disable @typescript-eslint/no-require-imports -- inside the mock factory */
   const { Text } = require('react-native');
+  const { useContext, useEffect } = require('react');
+  const { FirstScreenContext } = require('@/lib/firstScreen');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     __esModule: true,
     default: function MockRootApp(props: { onFirstScreenDrawn?: () => void }) {
       mockDrawFirstScreen = props.onFirstScreenDrawn;
-      return <Text>home</Text>;
+      const first = useContext(FirstScreenContext);
+      mockNavigatorHomeDrawn = first.homeDrawn;
+      useEffect(() => first.takeTaps((target: HomeTarget) => mockOpened.push(target)), [first]);
+      return <Text>navigator home</Text>;
     },
   };
 });
@@ -22,18 +55,53 @@ jest.mock('@/app/RootApp', () => {
 // eslint-disable-next-line import/first -- after the mocks it is built from
 import AppRoot from '@/app/AppRoot';
 
-test('the splash shows while start-up runs and over the first screen until it is drawn', async () => {
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockOpened.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+const paint = () => act(async () => void jest.advanceTimersByTime(100));
+
+test('at home: home is drawn before the sign-in and the navigator, which takes over with the tap made meanwhile', async () => {
+  mockAtHome = true;
   render(<AppRoot />);
   await act(async () => {});
-  expect(screen.queryByText('home')).toBeNull();
+  expect(screen.getByText('first home')).toBeTruthy();
+  expect(screen.queryByTestId('navigator', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('launch-splash')).toBeTruthy();
-  expect(screen.getByLabelText('Oruvel')).toBeTruthy();
+  await paint();
+  expect(screen.queryByTestId('launch-splash')).toBeNull();
 
+  fireEvent.press(screen.getByText('first home'));
+  fireEvent.press(screen.getByText('first home'));
+  await act(async () => mockSettlePicture?.());
+  await paint();
+  // Home is ready; the navigator still waits for the sign-in.
+  expect(screen.queryByTestId('navigator', { includeHiddenElements: true })).toBeNull();
   await act(async () => mockFinishStart());
-  expect(screen.getByText('home')).toBeTruthy();
-  expect(screen.getByTestId('launch-splash')).toBeTruthy();
+  // Behind the first home, unseen by readers, until its own home is drawn.
+  const navigator = () => screen.getByTestId('navigator', { includeHiddenElements: true });
+  expect(navigator().props['aria-hidden']).toBe(true);
+  expect(screen.getByText('first home')).toBeTruthy();
+  expect(mockOpened).toEqual([]);
 
+  await act(async () => mockNavigatorHomeDrawn?.());
+  expect(screen.queryByText('first home')).toBeNull();
+  expect(navigator().props['aria-hidden']).toBe(false);
+  expect(mockOpened).toEqual(['ArtistList']);
+});
+
+test('opened by a link: the splash stays until the navigator has drawn its page', async () => {
+  mockAtHome = false;
+  render(<AppRoot />);
+  await act(async () => {});
+  await paint();
+  expect(screen.queryByText('first home')).toBeNull();
+  expect(screen.getByTestId('launch-splash')).toBeTruthy();
+  await act(async () => mockFinishStart());
+  expect(screen.getByText('navigator home')).toBeTruthy();
+  expect(screen.getByTestId('launch-splash')).toBeTruthy();
   await act(async () => mockDrawFirstScreen?.());
   expect(screen.queryByTestId('launch-splash')).toBeNull();
-  expect(screen.getByText('home')).toBeTruthy();
 });

@@ -1,10 +1,14 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FirstScreenContext, type FirstScreen } from '@/lib/firstScreen';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
+import FirstHome from './FirstHome';
+import { startsAtHome } from './firstAddress';
+import { heldTaps } from './heldTaps';
 import LaunchSplash from './LaunchSplash';
-import { appStarted } from './startup';
+import { appStarted, todayRestored } from './startup';
 import type { RootAppProps } from './RootApp';
 
 /** The shell's module, run on first use: start-up runs it during the sign-in (startEarly). */
@@ -15,24 +19,68 @@ function rootApp(): ComponentType<RootAppProps> {
 
 /**
  * Registered synchronously (native platforms require that); shows the launch splash until the
- * start-up sequence lets the provider and RootApp mount, and over them until the first screen is
- * drawn.
+ * first screen is drawn. A visit that begins at home draws home at once, with today's artist but
+ * without waiting for the sign-in or the navigator; the navigator is mounted behind it once the
+ * sign-in is through and home is ready, and takes its place once its own home looks the same. A
+ * visit that begins deeper waits for the navigator, which opens its page.
  */
 export default function AppRoot() {
-  const [ready, setReady] = useState(false);
+  const [homeFirst, setHomeFirst] = useState<boolean | null>(null);
+  const [started, setStarted] = useState(false);
+  const [homeReady, setHomeReady] = useState(false);
+  const [replaced, setReplaced] = useState(false);
+  const [takenOver, setTakenOver] = useState(false);
   const [drawn, setDrawn] = useState(false);
+  const [taps] = useState(heldTaps);
+  const [firstScreen] = useState<FirstScreen>(() => ({
+    takeTaps: taps.take,
+    homeDrawn: () => setReplaced(true),
+  }));
   useEffect(() => {
     let live = true;
-    void appStarted().then(() => live && setReady(true));
+    void Promise.all([startsAtHome(), todayRestored()]).then(
+      ([atHome]) => live && setHomeFirst(atHome),
+    );
+    void appStarted().then(() => live && setStarted(true));
     return () => {
       live = false;
     };
   }, []);
+  const onDrawn = useCallback(() => setDrawn(true), []);
+  const onHomeReady = useCallback(() => setHomeReady(true), []);
+  const onGone = useCallback(() => setTakenOver(true), []);
+  // A tap held on the first home opens its page once the navigator's home is the one shown.
+  useEffect(() => {
+    if (takenOver) taps.release();
+  }, [takenOver, taps]);
+  const navigator = started && (homeFirst === false || (homeFirst === true && homeReady));
+  const schedule = exhibitionSchedule();
+  const behind = homeFirst === true && !takenOver;
   return (
     <View style={styles.root}>
-      {ready ? (
-        <ScheduleProvider schedule={exhibitionSchedule()}>
-          {createElement(rootApp(), { onFirstScreenDrawn: () => setDrawn(true) })}
+      {navigator ? (
+        // Unseen and out of a reader's reach while the first home lies over it.
+        <View
+          style={[StyleSheet.absoluteFill, behind && styles.behind]}
+          testID="navigator"
+          aria-hidden={behind}
+        >
+          <FirstScreenContext.Provider value={firstScreen}>
+            <ScheduleProvider schedule={schedule}>
+              {createElement(rootApp(), { onFirstScreenDrawn: onDrawn })}
+            </ScheduleProvider>
+          </FirstScreenContext.Provider>
+        </View>
+      ) : null}
+      {homeFirst && !takenOver ? (
+        <ScheduleProvider schedule={schedule}>
+          <FirstHome
+            onTap={taps.tap}
+            onDrawn={onDrawn}
+            onReady={onHomeReady}
+            replaced={replaced}
+            onGone={onGone}
+          />
         </ScheduleProvider>
       ) : null}
       {drawn ? null : <LaunchSplash />}
@@ -40,4 +88,4 @@ export default function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, behind: { opacity: 0 } });

@@ -27,11 +27,12 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 }
 
 /**
- * The start-up sequence. Resolves when the UI may be mounted; it never rejects, so a failed or
+ * The start-up sequence. Resolves when the navigator may be mounted; it never rejects, so a failed or
  * hanging sign-in can only delay the UI by the timeout, never keep it away.
  */
 export async function startApp(whileSigningIn?: () => void): Promise<void> {
   showOnlyBottomSystemBar();
+  void todayRestored();
   try {
     await withTimeout(
       (async () => {
@@ -57,7 +58,19 @@ export async function startApp(whileSigningIn?: () => void): Promise<void> {
     notificationsArmed = true;
     setTimeout(() => void notificationService().initNotifications(), notificationDelayMs);
   }
-  exhibitionSchedule().startCheck();
+}
+
+let restored: Promise<void> | null = null;
+
+/**
+ * The schedule's first check, begun before the sign-in: home's first frame, drawn without waiting
+ * for the sign-in, shows today's artist. Resolves once the two stored keys are read.
+ */
+export function todayRestored(): Promise<void> {
+  restored ??= exhibitionSchedule()
+    .checkSchedule()
+    .catch((error: unknown) => log(`Schedule error: ${describeError(error)}`));
+  return restored;
 }
 
 let started: Promise<void> | null = null;
