@@ -9,10 +9,20 @@ let mockSettlePicture: (() => void) | undefined;
 let mockNavigatorHomeDrawn: (() => void) | undefined;
 const mockOpened: HomeTarget[] = [];
 
+let mockPictureKnown = false;
+const mockStarts: string[] = [];
+
 jest.mock('@/app/startup', () => {
   const started = new Promise<void>((resolve) => (mockFinishStart = resolve));
-  return { appStarted: () => started, todayRestored: () => Promise.resolve() };
+  return {
+    appStarted: () => {
+      mockStarts.push('sign-in');
+      return started;
+    },
+    todayRestored: () => Promise.resolve(),
+  };
 });
+jest.mock('@/kit/image/remoteImageUrl', () => ({ remoteImageUrlKnown: () => mockPictureKnown }));
 jest.mock('@/app/firstAddress', () => ({ startsAtHome: async () => mockAtHome }));
 jest.mock('@/screens/useHomeLifecycle', () => ({ useHomeLifecycle: () => {} }));
 jest.mock('@/screens/HomeView', () => {
@@ -21,6 +31,7 @@ jest.mock('@/screens/HomeView', () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     __esModule: true,
+    homePicturePath: (key: string) => `assets/artists/${key}/home-background.jpg`,
     default: function MockHomeView(props: {
       onOpen: (target: HomeTarget) => void;
       onPictureSettled: () => void;
@@ -58,6 +69,8 @@ import AppRoot from '@/app/AppRoot';
 beforeEach(() => {
   jest.useFakeTimers();
   mockOpened.length = 0;
+  mockStarts.length = 0;
+  mockPictureKnown = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -72,6 +85,9 @@ test('at home: home is drawn before the sign-in and the navigator, which takes o
   expect(screen.getByTestId('launch-splash')).toBeTruthy();
   await paint();
   expect(screen.queryByTestId('launch-splash')).toBeNull();
+
+  // Its picture has to be asked for: the sign-in is begun at once.
+  expect(mockStarts).toEqual(['sign-in']);
 
   fireEvent.press(screen.getByText('first home'));
   fireEvent.press(screen.getByText('first home'));
@@ -104,4 +120,17 @@ test('opened by a link: the splash stays until the navigator has drawn its page'
   expect(screen.getByTestId('launch-splash')).toBeTruthy();
   await act(async () => mockDrawFirstScreen?.());
   expect(screen.queryByTestId('launch-splash')).toBeNull();
+});
+
+test('at home with its picture address kept: the sign-in waits until home is ready', async () => {
+  mockAtHome = true;
+  mockPictureKnown = true;
+  render(<AppRoot />);
+  await act(async () => {});
+  await paint();
+  expect(screen.getByText('first home')).toBeTruthy();
+  expect(mockStarts).toEqual([]);
+  await act(async () => mockSettlePicture?.());
+  await paint();
+  expect(mockStarts).toEqual(['sign-in']);
 });

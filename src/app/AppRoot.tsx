@@ -1,9 +1,11 @@
-import { type ComponentType, createElement, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FirstScreenContext, type FirstScreen } from '@/lib/firstScreen';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
+import { remoteImageUrlKnown } from '@/kit/image/remoteImageUrl';
+import { homePicturePath } from '@/screens/HomeView';
 import FirstHome from './FirstHome';
 import { startsAtHome } from './firstAddress';
 import { heldTaps } from './heldTaps';
@@ -11,7 +13,7 @@ import LaunchSplash from './LaunchSplash';
 import { appStarted, todayRestored } from './startup';
 import type { RootAppProps } from './RootApp';
 
-/** The shell's module, run on first use: start-up runs it during the sign-in (startEarly). */
+/** The shell's module, run on first use: start-up runs it during the sign-in's round trip. */
 function rootApp(): ComponentType<RootAppProps> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
   return (require('./RootApp') as typeof import('./RootApp')).default;
@@ -36,18 +38,35 @@ export default function AppRoot() {
     takeTaps: taps.take,
     homeDrawn: () => setReplaced(true),
   }));
-  useEffect(() => {
-    let live = true;
-    void Promise.all([startsAtHome(), todayRestored()]).then(
-      ([atHome]) => live && setHomeFirst(atHome),
-    );
-    void appStarted().then(() => live && setStarted(true));
-    return () => {
-      live = false;
+  const [start] = useState(() => {
+    let begun = false;
+    return (live: () => boolean) => {
+      if (begun) return;
+      begun = true;
+      void appStarted(rootApp).then(() => live() && setStarted(true));
     };
-  }, []);
+  });
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    const isLive = () => live.current;
+    void Promise.all([startsAtHome(), todayRestored()]).then(([atHome]) => {
+      if (!isLive()) return;
+      setHomeFirst(atHome);
+      // Home drawn from kept addresses needs no signed-in user: the sign-in's code and work wait
+      // until it is ready. A picture still to be asked for needs the sign-in at once.
+      const picture = homePicturePath(exhibitionSchedule().currentArtistKey);
+      if (!atHome || !remoteImageUrlKnown(picture)) start(isLive);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, [start]);
   const onDrawn = useCallback(() => setDrawn(true), []);
-  const onHomeReady = useCallback(() => setHomeReady(true), []);
+  const onHomeReady = useCallback(() => {
+    setHomeReady(true);
+    start(() => live.current);
+  }, [start]);
   const onGone = useCallback(() => setTakenOver(true), []);
   // A tap held on the first home opens its page once the navigator's home is the one shown.
   useEffect(() => {

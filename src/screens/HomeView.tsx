@@ -16,6 +16,11 @@ const buttonHeight = 80;
 const buttonInset = 40;
 const logoWidth = 348;
 
+/** Today's artist's picture on home. */
+export function homePicturePath(artistKey: string): string {
+  return `assets/artists/${folderNameFor(artistKey)}/home-background.jpg`;
+}
+
 /**
  * What home draws: today's artist's picture, the logo and the three buttons. It knows no
  * navigator, so the same drawing can be the first frame before the navigator is there.
@@ -33,7 +38,7 @@ export default function HomeView({
   const schedule = useSchedule();
   const { width, height } = useWindowDimensions();
   const key = schedule.currentArtistKey;
-  const backgroundPath = `assets/artists/${folderNameFor(key)}/home-background.jpg`;
+  const backgroundPath = homePicturePath(key);
   // Home is ready once its picture is: its address is asked for as home is drawn, not after the
   // first paint, when the picture's own effect runs (it then finds the answer on its way).
   useMemo(() => void remoteImageUrl(backgroundPath), [backgroundPath]);
