@@ -36,6 +36,7 @@ function watchFrames([firstSel, navigatorSel]) {
         probe.checks.visible(img),
     );
     frames.push({
+      splash: !!document.querySelector('[data-testid="launch-splash"]'),
       home: probe.checks.homeChromeDrawn(),
       picture,
       first: !!first,
@@ -92,6 +93,11 @@ for (const visit of ['first', 'returning']) {
       { first: frames[firstDrawn].first, navigator: frames[firstDrawn].navigator },
       { first: true, navigator: false },
       'the first frame of home is drawn without the navigator',
+    );
+    assert.deepEqual(
+      frames.filter((f) => f.splash),
+      [],
+      'no launch splash before home: the first frame the app draws is home',
     );
     // From the frame its picture is in, home stays drawn, picture and all, through the takeover.
     const pictured = frames.findIndex((f) => f.picture);

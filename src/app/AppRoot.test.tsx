@@ -19,11 +19,10 @@ jest.mock('@/app/startup', () => {
       mockStarts.push('sign-in');
       return started;
     },
-    todayRestored: () => Promise.resolve(),
   };
 });
 jest.mock('@/kit/image/remoteImageUrl', () => ({ remoteImageUrlKnown: () => mockPictureKnown }));
-jest.mock('@/app/firstAddress', () => ({ startsAtHome: async () => mockAtHome }));
+jest.mock('@/app/opening', () => ({ opening: async () => mockAtHome, openingNow: () => null }));
 jest.mock('@/screens/useHomeLifecycle', () => ({ useHomeLifecycle: () => {} }));
 jest.mock('@/screens/HomeView', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- inside the mock factory */
@@ -79,12 +78,13 @@ const paint = () => act(async () => void jest.advanceTimersByTime(100));
 test('at home: home is drawn before the sign-in and the navigator, which takes over with the tap made meanwhile', async () => {
   mockAtHome = true;
   render(<AppRoot />);
+  expect(screen.getByTestId('launch-splash')).toBeTruthy();
   await act(async () => {});
+  // Home, not the splash, as soon as where the visit begins and today's artist are known.
   expect(screen.getByText('first home')).toBeTruthy();
   expect(screen.queryByTestId('navigator', { includeHiddenElements: true })).toBeNull();
-  expect(screen.getByTestId('launch-splash')).toBeTruthy();
-  await paint();
   expect(screen.queryByTestId('launch-splash')).toBeNull();
+  await paint();
 
   // Its picture has to be asked for: the sign-in is begun at once.
   expect(mockStarts).toEqual(['sign-in']);

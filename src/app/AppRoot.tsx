@@ -7,10 +7,10 @@ import { ScheduleProvider } from '@/schedule/ScheduleProvider';
 import { remoteImageUrlKnown } from '@/kit/image/remoteImageUrl';
 import { homePicturePath } from '@/screens/HomeView';
 import FirstHome from './FirstHome';
-import { startsAtHome } from './firstAddress';
 import { heldTaps } from './heldTaps';
 import LaunchSplash from './LaunchSplash';
-import { appStarted, todayRestored } from './startup';
+import { opening, openingNow } from './opening';
+import { appStarted } from './startup';
 import type { RootAppProps } from './RootApp';
 
 /** The shell's module, run on first use: start-up runs it during the sign-in's round trip. */
@@ -27,7 +27,7 @@ function rootApp(): ComponentType<RootAppProps> {
  * visit that begins deeper waits for the navigator, which opens its page.
  */
 export default function AppRoot() {
-  const [homeFirst, setHomeFirst] = useState<boolean | null>(null);
+  const [homeFirst, setHomeFirst] = useState(openingNow);
   const [started, setStarted] = useState(false);
   const [homeReady, setHomeReady] = useState(false);
   const [replaced, setReplaced] = useState(false);
@@ -50,7 +50,7 @@ export default function AppRoot() {
   useEffect(() => {
     live.current = true;
     const isLive = () => live.current;
-    void Promise.all([startsAtHome(), todayRestored()]).then(([atHome]) => {
+    void opening().then((atHome) => {
       if (!isLive()) return;
       setHomeFirst(atHome);
       // Home drawn from kept addresses needs no signed-in user: the sign-in's code and work wait
@@ -102,7 +102,8 @@ export default function AppRoot() {
           />
         </ScheduleProvider>
       ) : null}
-      {drawn ? null : <LaunchSplash />}
+      {/* Not over a first frame that is home already. */}
+      {drawn || homeFirst ? null : <LaunchSplash />}
     </View>
   );
 }

@@ -1,5 +1,6 @@
-// Imported by the entry before the rest of the app: today's artist is read from the device while the
-// entry's other modules are still being evaluated, for home's first frame.
-import { todayRestored } from './startup';
+// Imported by the entry before the rest of the app: where the visit begins and today's artist are
+// read while the entry's other modules are still being evaluated, so the root's first render can
+// already be home.
+import { opening } from './opening';
 
-void todayRestored();
+void opening();
