@@ -1,5 +1,4 @@
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
-import { notificationService } from '@/schedule/NotificationService';
 import { describeError, log } from '@/lib/log';
 import { initRemoteServices, signInAnonymously } from '@/lib/remoteServices';
 import { showOnlyBottomSystemBar } from '@/lib/systemChrome';
@@ -9,6 +8,11 @@ export const remoteStartTimeoutMs = 5000;
 export const notificationDelayMs = 3000;
 
 let notificationsArmed = false;
+
+function notifications(): typeof import('@/schedule/NotificationService') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run when armed, see below
+  return require('@/schedule/NotificationService');
+}
 
 function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -56,7 +60,11 @@ export async function startApp(whileSigningIn?: () => void): Promise<void> {
   }
   if (!notificationsArmed) {
     notificationsArmed = true;
-    setTimeout(() => void notificationService().initNotifications(), notificationDelayMs);
+    // Its module (and the navigator's code it holds) is run only then, not before the first frame.
+    setTimeout(
+      () => void notifications().notificationService().initNotifications(),
+      notificationDelayMs,
+    );
   }
 }
 

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 import { onNetworkBack } from '@/lib/networkBack';
 import { onSignedIn } from '@/lib/remoteServices';
+import { ShownAgainContext } from '@/lib/shownAgain';
 
 /**
  * While `waiting`, calls `again` when a failure may have passed: the screen is shown again, the
@@ -11,7 +11,7 @@ import { onSignedIn } from '@/lib/remoteServices';
  */
 export function useAskAgain(waiting: boolean, again: () => void): void {
   // Outside a navigator (a test, the viewer's own frame), there is no screen to be shown again.
-  const navigation = useContext(NavigationContext);
+  const shownAgain = useContext(ShownAgainContext);
   const latest = useRef(again);
   useEffect(() => {
     latest.current = again;
@@ -19,7 +19,7 @@ export function useAskAgain(waiting: boolean, again: () => void): void {
   useEffect(() => {
     if (!waiting) return;
     const ask = () => latest.current();
-    const stops = [onSignedIn(ask), onNetworkBack(ask), navigation?.addListener('focus', ask)];
+    const stops = [onSignedIn(ask), onNetworkBack(ask), shownAgain?.(ask)];
     return () => stops.forEach((stop) => stop?.());
-  }, [waiting, navigation]);
+  }, [waiting, shownAgain]);
 }
