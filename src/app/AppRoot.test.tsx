@@ -22,7 +22,11 @@ jest.mock('@/app/startup', () => {
   };
 });
 jest.mock('@/kit/image/remoteImageUrl', () => ({ remoteImageUrlKnown: () => mockPictureKnown }));
-jest.mock('@/app/opening', () => ({ opening: async () => mockAtHome, openingNow: () => null }));
+jest.mock('@/app/opening', () => ({
+  ...jest.requireActual('@/app/opening'),
+  opening: async () => mockAtHome,
+  openingNow: () => null,
+}));
 jest.mock('@/screens/useHomeLifecycle', () => ({ useHomeLifecycle: () => {} }));
 jest.mock('@/screens/HomeView', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- inside the mock factory */

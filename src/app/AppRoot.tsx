@@ -1,23 +1,14 @@
-import { type ComponentType, createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FirstScreenContext, type FirstScreen } from '@/lib/firstScreen';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
-import { remoteImageUrlKnown } from '@/kit/image/remoteImageUrl';
-import { homePicturePath } from '@/screens/HomeView';
 import FirstHome from './FirstHome';
 import { heldTaps } from './heldTaps';
 import LaunchSplash from './LaunchSplash';
-import { opening, openingNow } from './opening';
-import { appStarted } from './startup';
-import type { RootAppProps } from './RootApp';
-
-/** The shell's module, run on first use: start-up runs it during the sign-in's round trip. */
-function rootApp(): ComponentType<RootAppProps> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  return (require('./RootApp') as typeof import('./RootApp')).default;
-}
+import { opening, openingNow, signInFor } from './opening';
+import { rootApp } from './shell';
 
 /**
  * Registered synchronously (native platforms require that); shows the launch splash until the
@@ -38,35 +29,26 @@ export default function AppRoot() {
     takeTaps: taps.take,
     homeDrawn: () => setReplaced(true),
   }));
-  const [start] = useState(() => {
-    let begun = false;
-    return (live: () => boolean) => {
-      if (begun) return;
-      begun = true;
-      void appStarted(rootApp).then(() => live() && setStarted(true));
-    };
-  });
   const live = useRef(true);
+  const signIn = useCallback((home: boolean, homeReady?: boolean) => {
+    void signInFor(home, homeReady)?.then(() => live.current && setStarted(true));
+  }, []);
   useEffect(() => {
     live.current = true;
-    const isLive = () => live.current;
-    void opening().then((atHome) => {
-      if (!isLive()) return;
-      setHomeFirst(atHome);
-      // Home drawn from kept addresses needs no signed-in user: the sign-in's code and work wait
-      // until it is ready. A picture still to be asked for needs the sign-in at once.
-      const picture = homePicturePath(exhibitionSchedule().currentArtistKey);
-      if (!atHome || !remoteImageUrlKnown(picture)) start(isLive);
+    void opening().then((home) => {
+      if (!live.current) return;
+      setHomeFirst(home);
+      signIn(home);
     });
     return () => {
       live.current = false;
     };
-  }, [start]);
+  }, [signIn]);
   const onDrawn = useCallback(() => setDrawn(true), []);
   const onHomeReady = useCallback(() => {
     setHomeReady(true);
-    start(() => live.current);
-  }, [start]);
+    signIn(true, true);
+  }, [signIn]);
   const onGone = useCallback(() => setTakenOver(true), []);
   // A tap held on the first home opens its page once the navigator's home is the one shown.
   useEffect(() => {
