@@ -41,7 +41,7 @@ function watchFrames([firstSel, navigatorSel]) {
       picture,
       first: !!first,
       navigator: !!behind,
-      navigatorShown: !!behind && behind.getAttribute('aria-hidden') !== 'true',
+      navigatorShown: !!behind && getComputedStyle(behind).opacity === '1',
     });
     // Until some frames after the navigator's home is the one shown.
     if (frames.filter((f) => f.navigatorShown && !f.first).length < 30) requestAnimationFrame(tick);
@@ -181,7 +181,8 @@ test('the navigator’s home looks as the first one did', async () => {
   await shown.waitForFunction(
     ([f, n]) =>
       !document.querySelector(f) &&
-      document.querySelector(n)?.getAttribute('aria-hidden') !== 'true',
+      getComputedStyle(document.querySelector(n) ?? document.body).opacity === '1' &&
+      !!document.querySelector(n),
     [firstHome, navigator],
     { timeout: 20000 },
   );

@@ -101,14 +101,14 @@ test('at home: home is drawn before the sign-in and the navigator, which takes o
   expect(screen.queryByTestId('navigator', { includeHiddenElements: true })).toBeNull();
   await act(async () => mockFinishStart());
   // Behind the first home, unseen by readers, until its own home is drawn.
-  const navigator = () => screen.getByTestId('navigator', { includeHiddenElements: true });
-  expect(navigator().props['aria-hidden']).toBe(true);
+  expect(screen.queryByText('navigator home')).toBeNull();
+  expect(screen.getByText('navigator home', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('first home')).toBeTruthy();
   expect(mockOpened).toEqual([]);
 
   await act(async () => mockNavigatorHomeDrawn?.());
   expect(screen.queryByText('first home')).toBeNull();
-  expect(navigator().props['aria-hidden']).toBe(false);
+  expect(screen.getByText('navigator home')).toBeTruthy();
   expect(mockOpened).toEqual(['ArtistList']);
 });
 

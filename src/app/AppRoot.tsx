@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FirstScreenContext, type FirstScreen } from '@/lib/firstScreen';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
+import PageReach from '@/kit/carousel/PageReach';
 import FirstHome from './FirstHome';
 import { heldTaps } from './heldTaps';
 import LaunchSplash from './LaunchSplash';
@@ -60,17 +61,15 @@ export default function AppRoot() {
   return (
     <View style={styles.root}>
       {navigator ? (
-        // Unseen and out of a reader's reach while the first home lies over it.
-        <View
-          style={[StyleSheet.absoluteFill, behind && styles.behind]}
-          testID="navigator"
-          aria-hidden={behind}
-        >
-          <FirstScreenContext.Provider value={firstScreen}>
-            <ScheduleProvider schedule={schedule}>
-              {createElement(rootApp(), { onFirstScreenDrawn: onDrawn })}
-            </ScheduleProvider>
-          </FirstScreenContext.Provider>
+        // Unseen, and out of a reader's and the keyboard's reach, while the first home lies over it.
+        <View style={[StyleSheet.absoluteFill, behind && styles.behind]} testID="navigator">
+          <PageReach hidden={behind}>
+            <FirstScreenContext.Provider value={firstScreen}>
+              <ScheduleProvider schedule={schedule}>
+                {createElement(rootApp(), { onFirstScreenDrawn: onDrawn })}
+              </ScheduleProvider>
+            </FirstScreenContext.Provider>
+          </PageReach>
         </View>
       ) : null}
       {homeFirst && !takenOver ? (
