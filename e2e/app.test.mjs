@@ -27,7 +27,7 @@ test('the named routes are URLs', async () => {
   await context.close();
 });
 
-test('start-up signs in before home is shown, and a returning visit keeps the same user', async () => {
+test('start-up signs in as home is drawn, and a returning visit keeps the same user', async () => {
   const { page, context, consoleLines } = await openPage(browser);
   const users = [];
   for (const visit of ['first', 'returning']) {
@@ -39,12 +39,12 @@ test('start-up signs in before home is shown, and a returning visit keeps the sa
     }
     await instrument(shown);
     await shown.goto(webUrl);
-    const { readyAt, signedInAt } = await shown.evaluate(async () => ({
-      readyAt: await window.__probe.waitHomeReady(20000),
-      signedInAt: window.__probe.signedInAt ?? null,
-    }));
+    const readyAt = await shown.evaluate(() => window.__probe.waitHomeReady(20000));
     assert.ok(readyAt !== null, `${visit} visit: home is shown`);
-    assert.ok(signedInAt !== null && signedInAt < readyAt, `${visit} visit: signed in first`);
+    // Home does not wait for it (a returning visit draws its kept picture address at once).
+    await shown.waitForFunction(() => window.__probe.signedInAt !== undefined, null, {
+      timeout: 10000,
+    });
     assert.ok(!lines.some((line) => line.startsWith('Anonymous sign-in failed')), lines.join('\n'));
     users.push(lines.find((line) => line.startsWith('Signed in anonymously: ')));
   }

@@ -252,7 +252,7 @@ test('corrupted stored values are rewritten after one start, and quoted short', 
   await context.close();
 });
 
-test('a slow sign-in shows the launch splash with the logo, then home with its picture', async () => {
+test('a slow sign-in shows home at once, and its picture once signed in', async () => {
   const { page, context } = await openPage(browser);
   await instrument(page);
   /** @type {(value?: unknown) => void} */
@@ -263,21 +263,18 @@ test('a slow sign-in shows the launch splash with the logo, then home with its p
     await route.continue();
   });
   await page.goto(webUrl);
-  // The logo on black, and none of home's buttons yet.
-  const splash = await page.evaluate(() =>
+  // Home's logo and buttons without the splash over them; a first visit's picture needs the sign-in.
+  const home = await page.evaluate(() =>
     window.__probe.whenFrame(() => {
-      const { drawnImage, visible } = window.__probe.checks;
-      const box = document.querySelector('[data-testid="launch-splash"]');
+      const { drawnImage, homeChromeDrawn } = window.__probe.checks;
       return (
-        box &&
-        visible(box) &&
-        getComputedStyle(box).backgroundColor === 'rgb(0, 0, 0)' &&
-        drawnImage(/WhiteLogo\./) &&
-        !drawnImage(/InstructionBtn/)
+        homeChromeDrawn() &&
+        !document.querySelector('[data-testid="launch-splash"]') &&
+        !drawnImage(/home-background\.jpg/)
       );
     }, 8000),
   );
-  assert.ok(splash !== null, 'the splash is shown while the sign-in is awaited');
+  assert.ok(home !== null, 'home is shown while the sign-in is awaited');
   release();
   await drawnPicture(page, homeBackground);
   assert.ok(await drawn(page, ['homeChromeDrawn']));

@@ -76,6 +76,7 @@ interface Window {
   __fullScreen: { entered?: number; fading?: number };
   __stopLooking: boolean;
   __shownAt: number | null;
+  __frames: { home: boolean; [what: string]: unknown }[];
   __clicks: string[];
   fillSeen: { down?: number; at?: number; fill?: string }[];
   // axe-core and gremlins.js, injected as scripts

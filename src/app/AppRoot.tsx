@@ -1,51 +1,99 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FirstScreenContext, type FirstScreen } from '@/lib/firstScreen';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
+import PageReach from '@/kit/carousel/PageReach';
+import FirstHome from './FirstHome';
+import { heldTaps } from './heldTaps';
 import LaunchSplash from './LaunchSplash';
-import { appStarted } from './startup';
+import { opening, openingNow, signInFor } from './opening';
+import { rootApp } from './shell';
 import { holdSystemSplash, releaseSystemSplash } from './systemSplash';
-import type { RootAppProps } from './RootApp';
 
 // As the entry is evaluated: later, the phone may already have taken its splash away.
 holdSystemSplash();
 
-/** The shell's module, run on first use: start-up runs it during the sign-in (startEarly). */
-function rootApp(): ComponentType<RootAppProps> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  return (require('./RootApp') as typeof import('./RootApp')).default;
-}
-
 /**
  * Registered synchronously (native platforms require that); shows the launch splash until the
- * start-up sequence lets the provider and RootApp mount, and over them until the first screen is
- * drawn.
+ * first screen is drawn. A visit that begins at home draws home at once, with today's artist but
+ * without waiting for the sign-in or the navigator; the navigator is mounted behind it once the
+ * sign-in is through and home is ready, and takes its place once its own home looks the same. A
+ * visit that begins deeper waits for the navigator, which opens its page.
  */
 export default function AppRoot() {
-  const [ready, setReady] = useState(false);
+  const [homeFirst, setHomeFirst] = useState(openingNow);
+  const [started, setStarted] = useState(false);
+  const [homeReady, setHomeReady] = useState(false);
+  const [replaced, setReplaced] = useState(false);
+  const [takenOver, setTakenOver] = useState(false);
   const [drawn, setDrawn] = useState(false);
-  const onFirstScreenDrawn = () => {
+  const [taps] = useState(heldTaps);
+  const [firstScreen] = useState<FirstScreen>(() => ({
+    takeTaps: taps.take,
+    homeDrawn: () => setReplaced(true),
+  }));
+  const live = useRef(true);
+  const signIn = useCallback((home: boolean, homeReady?: boolean) => {
+    void signInFor(home, homeReady)?.then(() => live.current && setStarted(true));
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    void opening().then((home) => {
+      if (!live.current) return;
+      setHomeFirst(home);
+      signIn(home);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, [signIn]);
+  const onDrawn = useCallback(() => {
     releaseSystemSplash();
     setDrawn(true);
-  };
-  useEffect(() => {
-    let live = true;
-    void appStarted().then(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
   }, []);
+  const onHomeReady = useCallback(() => {
+    setHomeReady(true);
+    signIn(true, true);
+  }, [signIn]);
+  const onGone = useCallback(() => setTakenOver(true), []);
+  // A tap held on the first home opens its page once the navigator's home is the one shown.
+  useEffect(() => {
+    if (takenOver) taps.release();
+  }, [takenOver, taps]);
+  const navigator = started && (homeFirst === false || (homeFirst === true && homeReady));
+  const schedule = exhibitionSchedule();
+  const behind = homeFirst === true && !takenOver;
   return (
     <View style={styles.root}>
-      {ready ? (
-        <ScheduleProvider schedule={exhibitionSchedule()}>
-          {createElement(rootApp(), { onFirstScreenDrawn })}
+      {navigator ? (
+        // Unseen, and out of a reader's and the keyboard's reach, while the first home lies over it.
+        <View style={[StyleSheet.absoluteFill, behind && styles.behind]} testID="navigator">
+          <PageReach hidden={behind}>
+            <FirstScreenContext.Provider value={firstScreen}>
+              <ScheduleProvider schedule={schedule}>
+                {createElement(rootApp(), { onFirstScreenDrawn: onDrawn })}
+              </ScheduleProvider>
+            </FirstScreenContext.Provider>
+          </PageReach>
+        </View>
+      ) : null}
+      {homeFirst && !takenOver ? (
+        <ScheduleProvider schedule={schedule}>
+          <FirstHome
+            onTap={taps.tap}
+            onDrawn={onDrawn}
+            onReady={onHomeReady}
+            replaced={replaced}
+            onGone={onGone}
+          />
         </ScheduleProvider>
       ) : null}
-      {drawn ? null : <LaunchSplash />}
+      {/* Not over a first frame that is home already. */}
+      {drawn || homeFirst ? null : <LaunchSplash />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, behind: { opacity: 0 } });

@@ -14,6 +14,7 @@ import {
   retryLaterScreensIfFailed,
 } from './laterChunkLoader';
 import OpeningGuard from './OpeningGuard';
+import ShownAgain from './ShownAgain';
 import { createStack } from './createStack';
 import { startingState } from './startingStack';
 import { LaterScreensContext } from '@/lib/laterChunkContext';
@@ -72,7 +73,9 @@ export default function RootApp({ onFirstScreenDrawn }: RootAppProps) {
               initialRouteName="Home"
               screenOptions={pageOptions}
               screenLayout={({ navigation, children }) => (
-                <OpeningGuard navigation={navigation}>{children}</OpeningGuard>
+                <ShownAgain navigation={navigation}>
+                  <OpeningGuard navigation={navigation}>{children}</OpeningGuard>
+                </ShownAgain>
               )}
               UNSTABLE_router={topScreenOnly}
             >

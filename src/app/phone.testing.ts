@@ -162,6 +162,40 @@ export interface StartedPhone {
   end(): void;
 }
 
+/**
+ * expo-image as a phone shows a picture: a picture at an address reports it is drawn a moment
+ * after it is asked for (jest has no native view to load it).
+ */
+export function fakeExpoImage() {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the fresh registry's */
+  const actual = jest.requireActual('expo-image') as typeof import('expo-image');
+  const React = require('react') as typeof import('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  type Props = import('expo-image').ImageProps;
+  const Image = (props: Props) => {
+    const { source, onLoad } = props;
+    const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+    React.useEffect(() => {
+      if (!uri || !onLoad) return;
+      const shown = { url: uri, width: 1000, height: 1500, mediaType: null, isAnimated: false };
+      const timer = setTimeout(() => onLoad({ source: shown, cacheType: 'none' }), 0);
+      return () => clearTimeout(timer);
+      // Once per address, as the native view reports.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [uri]);
+    return React.createElement(actual.Image, props);
+  };
+  // Its statics (prefetch, the disk cache's questions) are the module's own.
+  const statics = actual.Image as unknown as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(statics)) {
+    const value = statics[name];
+    if (typeof value === 'function' && !(name in Function.prototype)) {
+      Object.assign(Image, { [name]: value.bind(actual.Image) });
+    }
+  }
+  return { ...actual, Image };
+}
+
 /** What stands in for the outside, registered before the app's modules are loaded. */
 function mockBoundaries() {
   /* eslint-disable @typescript-eslint/no-require-imports -- the gesture library's own stand-ins */
@@ -174,6 +208,7 @@ function mockBoundaries() {
   // expo-asset's call into its native side (the package exports no path to it).
   jest.doMock('../../node_modules/expo-asset/build/ExpoAsset', fakeAssetDownload);
   jest.doMock('expo-file-system', fakeFileSystem);
+  jest.doMock('expo-image', fakeExpoImage);
   jest.doMock(
     'expo-audio',
     () => jest.requireActual('@/media/audio/fakeAudio.testing').fakeExpoAudio,
@@ -234,11 +269,13 @@ export async function startPhone({ link }: { link?: string } = {}): Promise<Star
       await wait(frame);
     }
   };
+  // Nothing while the home drawn first stands alone (asking the navigator then logs an error).
   const stack = () =>
-    (started.navigator.getRootState()?.routes ?? []).map((route) =>
-      route.params && 'artistKey' in route.params
-        ? `${route.name}:${String(route.params.artistKey)}`
-        : route.name,
+    ((started.navigator.isReady() && started.navigator.getRootState()?.routes) || []).map(
+      (route) =>
+        route.params && 'artistKey' in route.params
+          ? `${route.name}:${String(route.params.artistKey)}`
+          : route.name,
     );
   return { ...started, lines, problems, wait, until, stack };
 }

@@ -12,7 +12,10 @@ test(
   async () => {
     const phone = await startPhone();
     expect(phone.rtl.screen.getByTestId('launch-splash')).toBeTruthy();
-    await phone.wait(100);
+    // Home comes first, before the navigator, which takes its place once signed in and home's
+    // picture is in.
+    await phone.until(() => phone.rtl.screen.queryByLabelText('Manifesto') !== null, 'home');
+    await phone.until(() => phone.stack().length > 0, 'the navigator');
     expect(phone.lines).toContain(`Signed in anonymously: ${signedInUser}`);
     expect(phone.stack()).toEqual(['Home']);
     for (const label of ["Today's instruction", 'Manifesto', 'List of artists']) {

@@ -1,7 +1,6 @@
-// Imported by the entry before the rest of the app: the remote services' chunk is fetched and the
-// sign-in begun while the entry's other modules are still being evaluated, and the navigator and
-// home (which the entry holds but does not run) are evaluated while the sign-in is in flight.
-import { appStarted } from './startup';
+// Imported by the entry before the rest of the app: where the visit begins and today's artist are
+// read while the entry's other modules are still being evaluated, so the root's first render can
+// already be home; a sign-in the first screen needs is begun then too.
+import { opening, signInFor } from './opening';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- run during the sign-in, not here
-void appStarted(() => require('./RootApp'));
+void opening().then((home) => signInFor(home));

@@ -1,7 +1,9 @@
 import { captureLog } from '@/schedule/fakes.testing';
 
 const mockInitNotifications = jest.fn(async () => {});
-const mockStartCheck = jest.fn();
+const mockCheckSchedule = jest.fn(async () => {
+  mockSteps.push('schedule read');
+});
 let mockSignIn: () => Promise<string>;
 
 const mockSteps: string[] = [];
@@ -19,7 +21,7 @@ jest.mock('@/schedule/NotificationService', () => ({
   notificationService: () => ({ initNotifications: mockInitNotifications }),
 }));
 jest.mock('@/schedule/ExhibitionSchedule', () => ({
-  exhibitionSchedule: () => ({ startCheck: mockStartCheck }),
+  exhibitionSchedule: () => ({ checkSchedule: mockCheckSchedule }),
 }));
 jest.mock('@/lib/systemChrome', () => ({ showOnlyBottomSystemBar: jest.fn() }));
 // What start-up had done when it set the audio mode.
@@ -33,7 +35,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.resetModules();
   mockInitNotifications.mockClear();
-  mockStartCheck.mockClear();
+  mockCheckSchedule.mockClear();
   mockSteps.length = 0;
   log = captureLog();
 });
@@ -51,11 +53,11 @@ function loadStartApp(): (whileSigningIn?: () => void) => Promise<void> {
   return startApp;
 }
 
-test('notifications start once per process, 3 s after the sign-in; the check is not awaited', async () => {
+test('notifications start once per process, 3 s after the sign-in; the schedule is read once', async () => {
   mockSignIn = async () => 'user-1';
   const startApp = loadStartApp();
   await startApp();
-  expect(mockStartCheck).toHaveBeenCalledTimes(1);
+  expect(mockCheckSchedule).toHaveBeenCalledTimes(1);
   expect(log.lines).toContain('Signed in anonymously: user-1');
   jest.advanceTimersByTime(2999);
   expect(mockInitNotifications).not.toHaveBeenCalled();
@@ -76,7 +78,7 @@ test.each([
   const started = startApp();
   await jest.advanceTimersByTimeAsync(5000);
   await started;
-  expect(mockStartCheck).toHaveBeenCalledTimes(1);
+  expect(mockCheckSchedule).toHaveBeenCalledTimes(1);
   expect(log.lines.some((l) => l.startsWith('Anonymous sign-in failed: '))).toBe(true);
 });
 
@@ -98,11 +100,12 @@ test('work handed to start-up runs while the sign-in is in flight, before the UI
   let through = false;
   void startApp(() => mockSteps.push('work')).then(() => (through = true));
   await jest.advanceTimersByTimeAsync(0);
-  expect(mockSteps).toEqual(['sign-in sent', 'work']);
+  // Today's artist is read first: home's first frame does not wait for the sign-in.
+  expect(mockSteps).toEqual(['schedule read', 'sign-in sent', 'work']);
   expect(through).toBe(false);
   answer('user-2');
   await jest.advanceTimersByTimeAsync(0);
-  expect(mockSteps).toEqual(['sign-in sent', 'work', 'signed in']);
+  expect(mockSteps).toEqual(['schedule read', 'sign-in sent', 'work', 'signed in']);
   expect(through).toBe(true);
-  expect(mockStartCheck).toHaveBeenCalledTimes(1);
+  expect(mockCheckSchedule).toHaveBeenCalledTimes(1);
 });

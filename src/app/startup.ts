@@ -1,5 +1,4 @@
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
-import { notificationService } from '@/schedule/NotificationService';
 import { describeError, log } from '@/lib/log';
 import { initRemoteServices, signInAnonymously } from '@/lib/remoteServices';
 import { showOnlyBottomSystemBar } from '@/lib/systemChrome';
@@ -10,6 +9,11 @@ export const remoteStartTimeoutMs = 5000;
 export const notificationDelayMs = 3000;
 
 let notificationsArmed = false;
+
+function notifications(): typeof import('@/schedule/NotificationService') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run when armed, see below
+  return require('@/schedule/NotificationService');
+}
 
 function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -28,12 +32,13 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 }
 
 /**
- * The start-up sequence. Resolves when the UI may be mounted; it never rejects, so a failed or
+ * The start-up sequence. Resolves when the navigator may be mounted; it never rejects, so a failed or
  * hanging sign-in can only delay the UI by the timeout, never keep it away.
  */
 export async function startApp(whileSigningIn?: () => void): Promise<void> {
   setUpPageSound();
   showOnlyBottomSystemBar();
+  void todayRestored();
   try {
     await withTimeout(
       (async () => {
@@ -57,9 +62,25 @@ export async function startApp(whileSigningIn?: () => void): Promise<void> {
   }
   if (!notificationsArmed) {
     notificationsArmed = true;
-    setTimeout(() => void notificationService().initNotifications(), notificationDelayMs);
+    // Its module (and the navigator's code it holds) is run only then, not before the first frame.
+    setTimeout(
+      () => void notifications().notificationService().initNotifications(),
+      notificationDelayMs,
+    );
   }
-  exhibitionSchedule().startCheck();
+}
+
+let restored: Promise<void> | null = null;
+
+/**
+ * The schedule's first check, begun before the sign-in: home's first frame, drawn without waiting
+ * for the sign-in, shows today's artist. Resolves once the two stored keys are read.
+ */
+export function todayRestored(): Promise<void> {
+  restored ??= exhibitionSchedule()
+    .checkSchedule()
+    .catch((error: unknown) => log(`Schedule error: ${describeError(error)}`));
+  return restored;
 }
 
 let started: Promise<void> | null = null;

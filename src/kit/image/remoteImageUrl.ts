@@ -95,6 +95,11 @@ export function remoteImageUrl(path: string): Promise<string> {
   return url;
 }
 
+/** Whether `path` can be drawn without asking the bucket (and so without a signed-in user). */
+export function remoteImageUrlKnown(path: string): boolean {
+  return knownUrl(path) !== undefined;
+}
+
 /**
  * A kept address that would not load (the picture was replaced, its token revoked): forgotten, so
  * the bucket is asked again. False for an address this run resolved, whose failure stands.

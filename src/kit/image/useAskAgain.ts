@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 import { onNetworkBack } from '@/lib/networkBack';
 import { onSignedIn } from '@/lib/remoteServices';
 import { signInRetryDelayMs } from '@/lib/signInRetry';
+import { ShownAgainContext } from '@/lib/shownAgain';
 
 /**
  * While `waiting`, calls `again` when a failure may have passed: the screen is shown again, the
@@ -14,7 +14,7 @@ import { signInRetryDelayMs } from '@/lib/signInRetry';
  */
 export function useAskAgain(waiting: boolean, again: () => void): void {
   // Outside a navigator (a test, the viewer's own frame), there is no screen to be shown again.
-  const navigation = useContext(NavigationContext);
+  const screen = useContext(ShownAgainContext);
   const latest = useRef(again);
   const timedAsks = useRef(0);
   useEffect(() => {
@@ -29,7 +29,7 @@ export function useAskAgain(waiting: boolean, again: () => void): void {
         () => {
           timer = null;
           // A screen under another waits to be shown again.
-          if (navigation && !navigation.isFocused()) return;
+          if (screen && !screen.isShown()) return;
           timedAsks.current += 1;
           ask();
         },
@@ -37,10 +37,10 @@ export function useAskAgain(waiting: boolean, again: () => void): void {
       );
     };
     later();
-    const stops = [onSignedIn(ask), onNetworkBack(ask), navigation?.addListener('focus', ask)];
+    const stops = [onSignedIn(ask), onNetworkBack(ask), screen?.onShownAgain(ask)];
     return () => {
       if (timer) clearTimeout(timer);
       stops.forEach((stop) => stop?.());
     };
-  }, [waiting, navigation]);
+  }, [waiting, screen]);
 }

@@ -1,4 +1,5 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useContext } from 'react';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 /**
  * Padding that keeps a screen's last content and its bottom controls above the system's bottom
@@ -7,5 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  * top of the inset. The web's inset is 0.
  */
 export function useBottomClearance(padding = 0): { paddingBottom: number } {
-  return { paddingBottom: padding + useSafeAreaInsets().bottom };
+  // The home drawn before the navigator stands outside the app's safe-area root: it reads the
+  // window's insets as the phone gave them at start, which that root starts from too.
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+  return { paddingBottom: padding + (insets?.bottom ?? 0) };
 }
