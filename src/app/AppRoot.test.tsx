@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { settle } from '@/lib/settle.testing';
-
 let mockFinishStart: () => void;
 let mockDrawFirstScreen: (() => void) | undefined;
 
@@ -21,8 +19,10 @@ jest.mock('@/app/RootApp', () => {
   };
 });
 
-// eslint-disable-next-line import/first -- after the mocks it is built from
+/* eslint-disable import/first -- after the mocks the app is built from */
 import AppRoot from '@/app/AppRoot';
+import { settle } from '@/lib/settle.testing';
+/* eslint-enable import/first */
 
 test('the splash shows while start-up runs and over the first screen until it is drawn', async () => {
   render(<AppRoot />);
