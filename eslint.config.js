@@ -39,6 +39,32 @@ module.exports = defineConfig([
   prettier,
   ...layering,
   {
+    // One order everywhere: Node's and the packages' imports, then the app's (@/), then the
+    // folder's own, each group alphabetical and apart.
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // A name imported only for its type is imported as a type, so the bundle never asks for it.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('…')` stays: the generated loaders type each lazy module by it.
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // The carousel's page renderer keeps its pages by identity, so its deps are checked like useCallback's.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(usePageRenderer)' }] },

@@ -72,6 +72,7 @@ async function loadersSource(rows) {
 import type { ComponentType } from 'react';
 
 import type { ArtistKey } from '@/lib/artworkTable';
+
 ${contentImport}
 
 export type PageModule = { default: ComponentType };

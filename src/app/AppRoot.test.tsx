@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HomeTarget } from '@/lib/firstScreen';
 
-import { settle } from '@/lib/settle.testing';
-
 let mockFinishStart: () => void;
 let mockAtHome: boolean;
 let mockDrawFirstScreen: (() => void) | undefined;
@@ -73,10 +71,11 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
-// eslint-disable-next-line import/first -- after the mocks it is built from
+/* eslint-disable import/first -- after the mocks the app is built from */
 import * as SplashScreen from 'expo-splash-screen';
-// eslint-disable-next-line import/first
 import AppRoot from '@/app/AppRoot';
+import { settle } from '@/lib/settle.testing';
+/* eslint-enable import/first */
 
 // The phone's own splash is held from the entry's first evaluation, before anything is drawn.
 const heldAtImport = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { ArtistKey } from '@/lib/artworkTable';
+
 import type { ContentTable } from './contentTable';
 
 export type PageModule = { default: ComponentType };
