@@ -5,8 +5,8 @@
 /* global __dirname */
 const { withEntitlementsPlist } = require('expo/config-plugins');
 
-const fontFaces = require('./src/lib/fontFaces.json');
 const { hostOf, releaseProblems } = require('./scripts/releaseSettings');
+const fontFaces = require('./src/lib/fontFaces.json');
 
 /** Everything the installed Android app holds, the modules' own manifests included. */
 const androidPermissions = {

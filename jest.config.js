@@ -1,8 +1,8 @@
 // The app's code as each phone runs it: the same tests under jest-expo's iOS and Android presets
 // (each inlines its own Platform.OS and resolves its own platform files first). Tests of the web's
 // own modules (`*.web.test.*`) and of the scripts run once, as before, in the iOS project.
-const expoPreset = require('jest-expo/jest-preset');
 const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatformPreset');
+const expoPreset = require('jest-expo/jest-preset');
 
 const script = '\\.[jt]sx?$';
 

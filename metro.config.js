@@ -1,5 +1,6 @@
 // Packaged texts, sounds, the model and videos are bundled as assets.
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

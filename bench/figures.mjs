@@ -4,11 +4,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { shownName } from '../e2e/support/appTables.mjs';
 import { carouselPages, motionMs, swipesAtMs } from './motion.mjs';
 import { heapAfterGc, mainThreadIdle, remoteQuiet, throttledPage } from './session.mjs';
 import { percentile } from './stats.mjs';
 import { drag, tapImage, tapText, waitCheck } from './visitor.mjs';
+import { shownName } from '../e2e/support/appTables.mjs';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const readyTimeoutMs = 30000;

@@ -8,11 +8,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launch } from '../e2e/support/browser.mjs';
-import { addCompileHints } from '../scripts/compileHints.mjs';
-import { artworkPageKeys, sortedArtistKeys } from '../e2e/support/appTables.mjs';
-import { startServices } from '../services/start.mjs';
-import { staticSite } from '../services/staticSite.mjs';
 import {
   lineShareMs,
   linePage,
@@ -26,6 +21,11 @@ import {
 import { carouselPages } from './motion.mjs';
 import { cpuThrottle } from './session.mjs';
 import { formatTable, summarize, summarizePages } from './stats.mjs';
+import { artworkPageKeys, sortedArtistKeys } from '../e2e/support/appTables.mjs';
+import { launch } from '../e2e/support/browser.mjs';
+import { addCompileHints } from '../scripts/compileHints.mjs';
+import { startServices } from '../services/start.mjs';
+import { staticSite } from '../services/staticSite.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const benchDir = import.meta.dirname;

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
-import { watchSounds, soundAskedToPlay, waitForSound } from './support/sounds.mjs';
 import { poll } from './support/gestures.mjs';
+import { watchSounds, soundAskedToPlay, waitForSound } from './support/sounds.mjs';
 
 const browser = browserForTests();
 

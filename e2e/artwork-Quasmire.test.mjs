@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForTests } from './support/browser.mjs';
 import { openArtwork, swipe, waitForPage } from './support/artworkWalk.mjs';
+import { browserForTests } from './support/browser.mjs';
 import { poll } from './support/gestures.mjs';
 
 const browser = browserForTests();

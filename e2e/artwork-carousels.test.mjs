@@ -4,11 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForTests } from './support/browser.mjs';
 import { dots, inView, openArtwork, waitForPage } from './support/artworkWalk.mjs';
+import { browserForTests } from './support/browser.mjs';
 import { fingerSwipe, frames } from './support/gestures.mjs';
-import { recordConfigs } from './support/videoBlocks.mjs';
 import { drawnPicture } from './support/pictures.mjs';
+import { recordConfigs } from './support/videoBlocks.mjs';
 
 const browser = browserForTests();
 

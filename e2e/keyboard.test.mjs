@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { sortedArtistKeys } from './support/appTables.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 
 const browser = browserForTests();
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { artworkRow, shownName, sortedArtistKeys } from './support/appTables.mjs';
 import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { frames, poll, settledBox } from './support/gestures.mjs';
-import { artworkRow, shownName, sortedArtistKeys } from './support/appTables.mjs';
 import { instrument } from './support/screens.mjs';
 
 const browser = browserForTests();

@@ -8,8 +8,8 @@ import { test } from 'node:test';
 import { shownName } from './support/appTables.mjs';
 import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { instrument, returnHome } from './support/screens.mjs';
-import { seedToday } from './support/today.mjs';
 import { sounds, watchSounds } from './support/sounds.mjs';
+import { seedToday } from './support/today.mjs';
 
 const browser = browserForTests();
 

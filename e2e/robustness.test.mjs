@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { isAppLine, logPrefixes } from './support/appTables.mjs';
 import { browserForTests, openPage, services, webUrl } from './support/browser.mjs';
+import { startCutOffServer } from './support/cutOffServer.mjs';
 import {
   carouselPagesInView,
   fingerSwipe,
@@ -13,7 +14,6 @@ import {
   sidewaysPanPoints,
   swipeRows,
 } from './support/gestures.mjs';
-import { startCutOffServer } from './support/cutOffServer.mjs';
 import { drawn, instrument, returnHome, screens } from './support/screens.mjs';
 
 const gremlinsPath = path.resolve(

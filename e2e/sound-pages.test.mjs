@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { swipe, waitForPage } from './support/artworkWalk.mjs';
 import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { sounding, waitForSounding, watchSounds } from './support/sounds.mjs';
-import { swipe, waitForPage } from './support/artworkWalk.mjs';
 
 const browser = browserForTests();
 

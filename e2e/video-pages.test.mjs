@@ -6,8 +6,8 @@ import { describe, test } from 'node:test';
 
 import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { carouselPageInFront, fingerSwipe, poll } from './support/gestures.mjs';
-import { configOf, scrollNear, videoSettled } from './support/videoBlocks.mjs';
 import { seedToday } from './support/today.mjs';
+import { configOf, scrollNear, videoSettled } from './support/videoBlocks.mjs';
 
 const small = { width: 360, height: 640 };
 const smallest = { width: 320, height: 568 };

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { waitForPage } from './support/artworkWalk.mjs';
+import { browserForTests, openPage, webUrl } from './support/browser.mjs';
 import { fingerSwipe, poll } from './support/gestures.mjs';
 import { drawnPicture, isMedia, objectOf } from './support/pictures.mjs';
 

@@ -1,9 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { pageFilesFor } from '../src/artworks/pageFiles';
-import { assetTable } from '../src/kit/assets/assetTable.generated';
-import { sortedArtistKeys } from '../src/lib/artworkTable';
 import {
   appSources,
   bucketFiles,
@@ -13,6 +10,9 @@ import {
   resolves,
   type PathUse,
 } from './contentPaths';
+import { pageFilesFor } from '../src/artworks/pageFiles';
+import { assetTable } from '../src/kit/assets/assetTable.generated';
+import { sortedArtistKeys } from '../src/lib/artworkTable';
 
 const root = path.resolve(__dirname, '..');
 const packaged = packagedFiles(root);

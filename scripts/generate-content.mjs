@@ -3,15 +3,16 @@
 // Usage: node scripts/generate-content.mjs [group ...]   (groups: ui profiles pictures texts sounds videos model)
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+
 import { artists } from './content/artistTable.mjs';
-import { root, written } from './content/io.mjs';
-import { generateUi } from './content/ui.mjs';
-import { generateProfiles } from './content/profiles.mjs';
 import { generateArtworkPictures } from './content/artworkPictures.mjs';
-import { generateTexts } from './content/texts.mjs';
-import { generateSounds } from './content/sounds.mjs';
-import { generateVideos } from './content/videos.mjs';
+import { root, written } from './content/io.mjs';
 import { generateModel } from './content/model.mjs';
+import { generateProfiles } from './content/profiles.mjs';
+import { generateSounds } from './content/sounds.mjs';
+import { generateTexts } from './content/texts.mjs';
+import { generateUi } from './content/ui.mjs';
+import { generateVideos } from './content/videos.mjs';
 
 const groups = {
   ui: () => generateUi(),

@@ -5,12 +5,12 @@
 // as bytes from the native side, so no packaged file of the app belongs in there; and Android's
 // page, opened from its file: address in Chromium as the phone's web view opens it, shows the
 // model from the bytes it is handed (a fetch of a file: address would be refused there).
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import assert from 'node:assert/strict';
 
 import { launch } from '../e2e/support/browser.mjs';
 

@@ -2,22 +2,23 @@
 // copies of the project, once as it stands and once with a link domain, and holds the generated
 // AndroidManifest.xml, Info.plist, entitlements, privacy manifest, splash, icon and fonts to what
 // app.config.js decides, with the linked modules' own manifests counted in, as the builds merge them.
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import assert from 'node:assert/strict';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
-const { AndroidConfig, XML } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
+const { AndroidConfig, XML } = require('expo/config-plugins');
 const opentype = require('opentype.js');
 const sharp = require('sharp');
-const fontFaces = require('../src/lib/fontFaces.json');
+
 const eas = require('../eas.json');
+const fontFaces = require('../src/lib/fontFaces.json');
 
 const expected = {
   scheme: 'oruvel',

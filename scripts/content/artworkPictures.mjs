@@ -1,7 +1,12 @@
 // The pictures of the artwork pages: bucket objects (and the two packaged drawings), at the sizes
 // and proportions the pages lay them out by.
 import { Buffer } from 'node:buffer';
+
 import sharp from 'sharp';
+
+import { composition, motifFor } from './compose.mjs';
+import { textLines, textPath, wrap } from './fonts.mjs';
+import { writeColourGif, writeCutoutGif } from './gif.mjs';
 import {
   bucket,
   packaged,
@@ -11,11 +16,8 @@ import {
   svgToPng,
   writeFile,
 } from './io.mjs';
-import { composition, motifFor } from './compose.mjs';
 import { hsl, paletteFor, vividPalette } from './palette.mjs';
-import { textLines, textPath, wrap } from './fonts.mjs';
 import { rng } from './random.mjs';
-import { writeColourGif, writeCutoutGif } from './gif.mjs';
 
 /** The artist's name in a corner of a stand-in picture: the one style every signature shares. */
 function signature(key, { x, y, fill, size = 26, tracking = 2, opacity = 0.7 }) {

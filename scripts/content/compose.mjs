@@ -1,6 +1,6 @@
 // Generated compositions: layered shapes in an artist's palette, with the artist's name set small.
-import { svgDocument } from './io.mjs';
 import { textPath } from './fonts.mjs';
+import { svgDocument } from './io.mjs';
 import { rng, hashString } from './random.mjs';
 
 const f1 = (v) => v.toFixed(1);

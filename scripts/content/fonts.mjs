@@ -1,7 +1,8 @@
 // Text is written into pictures as outlines, so no picture depends on fonts installed on a machine
 // or on a device's SVG renderer.
-import path from 'node:path';
 import { createRequire } from 'node:module';
+import path from 'node:path';
+
 import { root } from './io.mjs';
 
 const files = {

@@ -1,6 +1,7 @@
 // Animated GIFs from SVG frames.
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
+
 import { svgToRaw, writeFile } from './io.mjs';
 
 const { GIFEncoder, quantize, applyPalette } = createRequire(import.meta.url)('gifenc');

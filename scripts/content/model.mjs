@@ -1,5 +1,6 @@
 // assets/1_Green.glb: a green bud with two leaves that turns and bobs on its own animation.
 import { Document, NodeIO } from '@gltf-transform/core';
+
 import { packaged, writeFile } from './io.mjs';
 
 function bud(lat = 18, lon = 28) {

@@ -2,6 +2,7 @@
 // yet: `npm run artworks` writes stand-ins for those until the artist's own files arrive.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import ts from 'typescript';
 
 // What a stand-in can be made for: photographs (written to the bucket) and sounds (packaged), as

@@ -1,8 +1,8 @@
 // Per artist: the biography (packaged), the home background and the portrait (bucket).
-import { bucket, packaged, svgToJpeg, writeFile } from './io.mjs';
-import { composition, motifFor, motifs } from './compose.mjs';
-import { paletteFor } from './palette.mjs';
 import { biography } from './biographies.mjs';
+import { composition, motifFor, motifs } from './compose.mjs';
+import { bucket, packaged, svgToJpeg, writeFile } from './io.mjs';
+import { paletteFor } from './palette.mjs';
 import { rng } from './random.mjs';
 
 // The portrait differs in kind from the home picture, so the two never look like one image twice.

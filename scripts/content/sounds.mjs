@@ -3,6 +3,7 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
+
 import { packaged, root, writeFile } from './io.mjs';
 import { rng } from './random.mjs';
 

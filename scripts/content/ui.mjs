@@ -1,9 +1,9 @@
 // Packaged chrome: home buttons, logos, back button, running lines, audio button, manifesto images.
-import { packaged, pictureWords, svgDocument, svgToJpeg, svgToPng, writeFile } from './io.mjs';
-import { measure, textPath } from './fonts.mjs';
 import { composition } from './compose.mjs';
-import { hsl } from './palette.mjs';
+import { measure, textPath } from './fonts.mjs';
 import { writeMaskGif } from './gif.mjs';
+import { packaged, pictureWords, svgDocument, svgToJpeg, svgToPng, writeFile } from './io.mjs';
+import { hsl } from './palette.mjs';
 
 const homeButtons = [
   ['InstructionBtn', 'TODAY’S INSTRUCTION'],

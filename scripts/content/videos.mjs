@@ -1,14 +1,16 @@
 // Stand-in videos for the video host: for every id, a few seconds of a slow camera move across a
 // composition of its artist, in three qualities at the proportions its page shows it at.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
+
 import sharp from 'sharp';
-import { Buffer } from 'node:buffer';
-import { root, writeFile } from './io.mjs';
+
 import { composition } from './compose.mjs';
+import { root, writeFile } from './io.mjs';
 import { vividPalette } from './palette.mjs';
 
 const require = createRequire(import.meta.url);

@@ -1,7 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import type { HomeTarget } from '@/lib/firstScreen';
-
 let mockFinishStart: () => void;
 let mockAtHome: boolean;
 let mockDrawFirstScreen: (() => void) | undefined;
@@ -72,8 +68,11 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 /* eslint-disable import/first -- after the mocks the app is built from */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+
 import AppRoot from '@/app/AppRoot';
+import type { HomeTarget } from '@/lib/firstScreen';
 import { settle } from '@/lib/settle.testing';
 /* eslint-enable import/first */
 

@@ -1,10 +1,11 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import PageReach from '@/kit/carousel/PageReach';
 import { FirstScreenContext, type FirstScreen } from '@/lib/firstScreen';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
-import PageReach from '@/kit/carousel/PageReach';
+
 import FirstHome from './FirstHome';
 import { heldTaps } from './heldTaps';
 import LaunchSplash from './LaunchSplash';

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import PackagedImage from '@/kit/image/PackagedImage';
 import { appName } from '@/lib/appName';
 import { palette } from '@/lib/palette';
-import PackagedImage from '@/kit/image/PackagedImage';
 
 const logoWidth = 348;
 

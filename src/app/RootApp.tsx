@@ -3,8 +3,14 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '@/lib/afterNextPaint';
-
+import { appName } from '@/lib/appName';
+import { LaterScreensContext } from '@/lib/laterChunkContext';
+import { navigatorKey } from '@/lib/navigatorKey';
+import { linking, type RootStackParamList } from '@/lib/routes';
+import { lockPortrait } from '@/lib/systemChrome';
 import HomeScreen from '@/screens/HomeScreen';
+
+import { createStack } from './createStack';
 import GestureRoot from './GestureRoot';
 import {
   laterPart,
@@ -14,16 +20,10 @@ import {
   retryLaterScreensIfFailed,
 } from './laterChunkLoader';
 import OpeningGuard from './OpeningGuard';
-import ShownAgain from './ShownAgain';
-import { createStack } from './createStack';
-import { startingState } from './startingStack';
-import { LaterScreensContext } from '@/lib/laterChunkContext';
-import { navigatorKey } from '@/lib/navigatorKey';
-import { appName } from '@/lib/appName';
-import { linking, type RootStackParamList } from '@/lib/routes';
-import { lockPortrait } from '@/lib/systemChrome';
-import { appTheme } from './theme';
 import { safeAreaMetrics } from './safeAreaMetrics';
+import ShownAgain from './ShownAgain';
+import { startingState } from './startingStack';
+import { appTheme } from './theme';
 import { topScreenOnly } from './topScreenOnly';
 
 const Stack = createStack<RootStackParamList>();

@@ -1,6 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import artworkTable from '@/lib/artworkTable.generated.json';
+
 import { startPhone, startTimeout, type StartedPhone } from './phone.testing';
 
 let phone: StartedPhone;

@@ -13,13 +13,14 @@ import { Activity, memo, type ReactNode, useEffect, useMemo, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/lib/palette';
-import { openStartingPages, startingPages } from './startingStack';
+
 import type {
   CreateStack,
   StackNavigatorProps,
   StackScreenOptions,
   StackTypeBag,
 } from './stackTypes';
+import { openStartingPages, startingPages } from './startingStack';
 
 /**
  * How long a pushed page counts as opening: the length of the phones' push transition, which a

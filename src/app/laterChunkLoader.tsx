@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PageLoadBoundary from '@/screens/PageLoadBoundary';
 import { loadFontFaces } from '@/lib/loadFontFaces';
 import { describeError, log } from '@/lib/log';
 import { palette } from '@/lib/palette';
+import PageLoadBoundary from '@/screens/PageLoadBoundary';
 
 type LaterScreens = typeof import('./laterChunk');
 

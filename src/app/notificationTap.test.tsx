@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 
 import AlertDialog from '@/kit/controls/AlertDialog';
 import { navigatorKey } from '@/lib/navigatorKey';
+import { settle } from '@/lib/settle.testing';
 import { lockPortrait } from '@/lib/systemChrome';
 import { videoPlayers } from '@/media/video/fakeVideo.testing';
 import { VimeoQualityLinks } from '@/media/video/VimeoQualityLinks';
 import VimeoVideo from '@/media/video/VimeoVideo';
 import { captureLog } from '@/schedule/fakes.testing';
-import { settle } from '@/lib/settle.testing';
 import { NotificationService } from '@/schedule/NotificationService';
 
 jest.mock('expo-video', () => jest.requireActual('@/media/video/fakeVideo.testing').fakeExpoVideo);

@@ -1,6 +1,7 @@
 import { remoteImageUrlKnown } from '@/kit/image/remoteImageUrl';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { homePicturePath } from '@/screens/HomeView';
+
 import { startsAtHome } from './firstAddress';
 import { rootApp } from './shell';
 import { appStarted, todayRestored } from './startup';

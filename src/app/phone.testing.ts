@@ -3,8 +3,8 @@
 // a phone whose owner allows them, the safe area and the opening link as the native side reports
 // them. Each start gets a fresh module registry, as a new process would: a test file that starts
 // the app imports nothing of it itself, and reads the screen through the `rtl` it is handed.
-import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type { NavigationContainerRef } from '@react-navigation/native';
+import type * as TestingLibrary from '@testing-library/react-native/pure';
 
 import type { RootStackParamList } from '@/lib/routes';
 

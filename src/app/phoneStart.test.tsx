@@ -1,4 +1,5 @@
 import { bottomClearanceOf, hostOf } from '@/kit/layout/bottomClearance.testing';
+
 import { phoneWindow, signedInUser, startPhone, startTimeout } from './phone.testing';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,9 @@
 // Checked by `npm run typecheck`, never run: each @ts-expect-error fails the check once the line
 // under it type-checks, that is once the stack or the later screens stop catching the mistake.
+import type { RootStackParamList } from '@/lib/routes';
+
 import { createStack } from './createStack';
 import { laterScreen } from './laterChunkLoader';
-import type { RootStackParamList } from '@/lib/routes';
 
 const Stack = createStack<RootStackParamList>();
 const ArtistPage = laterScreen('ArtistPage');

@@ -1,8 +1,8 @@
-import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { describeError, log } from '@/lib/log';
 import { initRemoteServices, signInAnonymously } from '@/lib/remoteServices';
 import { showOnlyBottomSystemBar } from '@/lib/systemChrome';
 import { setUpPageSound } from '@/media/audio/audioSession';
+import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 
 /** How long start-up waits for the remote services before mounting the UI anyway. */
 export const remoteStartTimeoutMs = 5000;

@@ -1,4 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+
 import { palette } from '@/lib/palette';
 
 /** Light only: primary white, accent light blue 0xFF03A9F4 at half alpha. */

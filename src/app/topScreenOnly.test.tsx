@@ -11,8 +11,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { createStack } from '@/app/createStack';
-import type { RootStackParamList } from '@/lib/routes';
 import { topScreenOnly } from '@/app/topScreenOnly';
+import type { RootStackParamList } from '@/lib/routes';
 
 const Stack = createStack<RootStackParamList>();
 type Navigation = NativeStackNavigationProp<RootStackParamList>;

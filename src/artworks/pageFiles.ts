@@ -1,6 +1,7 @@
-import { framePictures } from '@/kit/frame/framePictures';
 import { isAssetPath } from '@/kit/assets/assets';
+import { framePictures } from '@/kit/frame/framePictures';
 import type { ArtistKey } from '@/lib/artworkTable';
+
 import type { ContentTable } from './contentTable';
 import { contentLoaders } from './pageLoaders';
 

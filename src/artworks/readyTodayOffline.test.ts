@@ -1,5 +1,6 @@
 import { setLogSink } from '@/lib/log';
 import { storedValues } from '@/lib/storedValues';
+
 import { readiness, type ReadyOfflineDeps } from './readyTodayOffline';
 
 const readyDayKey = storedValues.todayReadyOffline.name;

@@ -1,9 +1,10 @@
 import { loadIconFont } from '@/kit/controls/iconFont';
-import { prefetchPackagedFile } from '@/kit/image/prefetchPackagedFile';
 import { isPictureKept } from '@/kit/image/isPictureKept';
+import { prefetchPackagedFile } from '@/kit/image/prefetchPackagedFile';
 import { prefetchRemoteImage } from '@/kit/image/prefetchRemoteImage';
 import { isArtistKey } from '@/lib/artworkTable';
 import { describeError, log } from '@/lib/log';
+import { onNetworkBack } from '@/lib/networkBack';
 import {
   deviceStore,
   readStored,
@@ -11,13 +12,13 @@ import {
   writeStored,
   type DeviceStore,
 } from '@/lib/storedValues';
-import { onNetworkBack } from '@/lib/networkBack';
 import { whenIdle } from '@/lib/whenIdle';
 import { modelFile } from '@/media/model/modelFile';
 import { loadModelViewerCode } from '@/media/model/modelViewerCode';
 import { VimeoQualityLinks } from '@/media/video/VimeoQualityLinks';
 import { dateTimeText, nextTenOClock } from '@/schedule/dateText';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
+
 import { pageFilesFor, type PageFiles } from './pageFiles';
 
 export interface ReadyOfflineDeps {

@@ -1,5 +1,4 @@
 import type { NetworkState } from 'expo-network';
-
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { onNetworkBack } from './networkBack';

@@ -1,6 +1,7 @@
 import { artistCount, artworkRow, sortedArtistKeys } from '@/lib/artworkTable';
 import { storedValues } from '@/lib/storedValues';
 import { ExhibitionSchedule, todaysIndex } from '@/schedule/ExhibitionSchedule';
+
 import { captureLog, FakeClock, MemoryStore, settle } from './fakes.testing';
 
 const currentArtistIndexKey = storedValues.currentArtistIndex.name;

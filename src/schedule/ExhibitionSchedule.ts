@@ -1,5 +1,5 @@
-import { describeError, log } from '@/lib/log';
 import { artistCount, artworkRow, sortedArtistKeys } from '@/lib/artworkTable';
+import { describeError, log } from '@/lib/log';
 import {
   deviceStore,
   readStored,
@@ -7,6 +7,7 @@ import {
   writeStored,
   type DeviceStore,
 } from '@/lib/storedValues';
+
 import { dateTimeText, nextTenOClock } from './dateText';
 
 const { currentArtistIndex, nextInstructionDateTime } = storedValues;

@@ -6,11 +6,12 @@ import { Text } from 'react-native';
 import { artistCount } from '@/lib/artworkTable';
 import { navigatorKey } from '@/lib/navigatorKey';
 import { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
-import { NotificationService } from '@/schedule/NotificationService';
 import type {
   DailyNotificationRequest,
   NotificationPlatform,
 } from '@/schedule/notificationPlatform.types';
+import { NotificationService } from '@/schedule/NotificationService';
+
 import { captureLog } from './fakes.testing';
 
 // Every test hands the service its own platform; the device module stays out of the way.

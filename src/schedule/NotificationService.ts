@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { appName } from '@/lib/appName';
 import { describeError, log } from '@/lib/log';
 import { navigatorKey } from '@/lib/navigatorKey';
-import { exhibitionSchedule, ExhibitionSchedule, followingIndex } from './ExhibitionSchedule';
+
+import { exhibitionSchedule, type ExhibitionSchedule, followingIndex } from './ExhibitionSchedule';
 import { notificationPlatform } from './notificationPlatform';
 import type { NotificationPlatform } from './notificationPlatform.types';
 import { instantAt, wallClockIn, zoneFormatter, zonedText } from './zonedTime';

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { NotificationService } from '@/schedule/NotificationService';
+
 import { captureLog } from './fakes.testing';
 
 // The phone as the notification module reports it: what it was told before, and what the person

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/lib/routes';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
-import { useBottomClearance } from '@/kit/layout/useBottomClearance';
-import PageBackButton from '@/kit/frame/PageBackButton';
 import { toolbarHeight } from '@/kit/frame/frameMeasures';
+import PageBackButton from '@/kit/frame/PageBackButton';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import { sortedArtistKeys } from '@/lib/artworkTable';
 import { palette } from '@/lib/palette';
+import type { RootStackParamList } from '@/lib/routes';
 import { spacing } from '@/lib/spacing';
 import { text as textStyle } from '@/lib/textStyle';
 

@@ -11,6 +11,7 @@ import { storedValues } from '@/lib/storedValues';
 import { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { FakeClock, MemoryStore } from '@/schedule/fakes.testing';
 import { ScheduleProvider } from '@/schedule/ScheduleProvider';
+
 import ArtistPage from './ArtistPage';
 
 jest.mock('@/kit/image/remoteImageUrl', () => ({

@@ -3,25 +3,26 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font } from '@/lib/fonts';
-import type { RootStackParamList, ScreenProps } from '@/lib/routes';
-import { useUnwatchedSchedule } from '@/schedule/ScheduleProvider';
-import AutoSizeText from '@/kit/text/AutoSizeText';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
-import { useBottomClearance } from '@/kit/layout/useBottomClearance';
-import { folderNameFor } from '@/lib/folderNameFor';
-import RemoteImage from '@/kit/image/RemoteImage';
+import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import RunningInstructionLine, {
   instructionWord,
   lineHeight,
 } from '@/kit/frame/RunningInstructionLine';
 import SlidingTopBar from '@/kit/frame/SlidingTopBar';
-import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import { useScrollAwayBar } from '@/kit/frame/useScrollAwayBar';
+import RemoteImage from '@/kit/image/RemoteImage';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
+import AutoSizeText from '@/kit/text/AutoSizeText';
 import { useTextAsset } from '@/kit/text/useTextAsset';
-import { palette } from '@/lib/palette';
-import { radius, spacing } from '@/lib/spacing';
 import { shownName } from '@/lib/artworkTable';
+import { folderNameFor } from '@/lib/folderNameFor';
+import { font } from '@/lib/fonts';
+import { palette } from '@/lib/palette';
+import type { RootStackParamList, ScreenProps } from '@/lib/routes';
+import { radius, spacing } from '@/lib/spacing';
+import { useUnwatchedSchedule } from '@/schedule/ScheduleProvider';
+
 import PageRehearsal from './PageRehearsal';
 
 const todaysLineSpace = spacing.gap;

@@ -7,6 +7,7 @@ import { type HomeTarget, useFirstScreen } from '@/lib/firstScreen';
 import { useLaterScreens } from '@/lib/laterChunkContext';
 import type { RootStackParamList } from '@/lib/routes';
 import { useSchedule } from '@/schedule/ScheduleProvider';
+
 import HomeView from './HomeView';
 import { useHomeLifecycle } from './useHomeLifecycle';
 

@@ -1,15 +1,16 @@
 import { type ReactNode, useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import PackagedImage from '@/kit/image/PackagedImage';
+import RemoteImage from '@/kit/image/RemoteImage';
+import { remoteImageUrl } from '@/kit/image/remoteImageUrl';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import { appName } from '@/lib/appName';
 import type { HomeTarget } from '@/lib/firstScreen';
 import { folderNameFor } from '@/lib/folderNameFor';
 import { palette } from '@/lib/palette';
 import { useSchedule } from '@/schedule/ScheduleProvider';
-import PackagedImage from '@/kit/image/PackagedImage';
-import RemoteImage from '@/kit/image/RemoteImage';
-import { remoteImageUrl } from '@/kit/image/remoteImageUrl';
-import { useBottomClearance } from '@/kit/layout/useBottomClearance';
+
 import PressImageButton from './PressImageButton';
 
 const buttonWidth = 340;

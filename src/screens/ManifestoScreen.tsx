@@ -2,14 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
-import type { RootStackParamList } from '@/lib/routes';
+import { openLink } from '@/kit/controls/openLink';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import PackagedImage from '@/kit/image/PackagedImage';
-import { toolbarHeight } from '@/kit/frame/frameMeasures';
 import LinkPhrase from '@/kit/text/LinkPhrase';
 import LinkText from '@/kit/text/LinkText';
+import { font } from '@/lib/fonts';
+import { palette } from '@/lib/palette';
+import type { RootStackParamList } from '@/lib/routes';
+import { spacing } from '@/lib/spacing';
+
 import {
   contactEmail,
   colorationLink,
@@ -18,9 +22,6 @@ import {
   institutionSite,
 } from './contactSettings';
 import * as text from './manifestoText';
-import { openLink } from '@/kit/controls/openLink';
-import { palette } from '@/lib/palette';
-import { spacing } from '@/lib/spacing';
 
 /** The site's address as the footer shows it: without scheme, in capitals. */
 function shownAddress(url: string): string {

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import TopBar from '@/kit/frame/TopBar';
 import { describeError, log } from '@/lib/log';
 import { onNetworkBack } from '@/lib/networkBack';
-import TopBar from '@/kit/frame/TopBar';
 import { palette } from '@/lib/palette';
 
 interface State {

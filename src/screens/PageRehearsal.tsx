@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '@/lib/routes';
 import { whenIdle } from '@/lib/whenIdle';
+
 import { preloadArtworkPage } from './artworkPageFor';
 
 // A browser compiles and tunes code only as it runs it; a phone's bundle comes compiled, and its

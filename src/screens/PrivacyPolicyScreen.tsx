@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
-import FrameScroll from '@/kit/frame/FrameScroll';
 import { toolbarHeight } from '@/kit/frame/frameMeasures';
+import FrameScroll from '@/kit/frame/FrameScroll';
 import LinkPhrase from '@/kit/text/LinkPhrase';
-import { contactEmail } from './contactSettings';
+import { font } from '@/lib/fonts';
 import { palette } from '@/lib/palette';
 import { spacing } from '@/lib/spacing';
 import { text as textStyle } from '@/lib/textStyle';
+
+import { contactEmail } from './contactSettings';
 
 // Stand-in statement bodies; the headings are the statement's own.
 const statement: { heading: string; body: string }[] = [

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { describeError, log } from '@/lib/log';
-import type { ScreenProps } from '@/lib/routes';
 import type { Size } from '@/kit/image/imageFit';
 import ImageView from '@/kit/image/ImageView';
 import { useRemoteImageUrl } from '@/kit/image/remoteImageUrl';
 import ZoomPanView from '@/kit/image/ZoomPanView';
+import { describeError, log } from '@/lib/log';
 import { palette } from '@/lib/palette';
+import type { ScreenProps } from '@/lib/routes';
 
 export const defaultMaxZoom = 3;
 

@@ -3,6 +3,7 @@
 
 import { appName } from '@/lib/appName';
 import { numberedPictures, wordsOf } from '@/lib/pictureDescriptions';
+
 import pictureWords from './manifestoPictureWords.json';
 
 export const leadOpening =

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { log } from '@/lib/log';
 import type { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
+
 import { lifecycleStateName } from './lifecycleStateName';
 
 let homes = 0;

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
-import SwayingImage from './SwayingImage';
+
 import {
   background,
   instructionImage,
@@ -11,6 +11,7 @@ import {
   subtitleImage,
   subtitleWords,
 } from './content';
+import SwayingImage from './SwayingImage';
 
 /** The swaying instruction and its subtitle, spread with the head over the screen's height. */
 export default function ArkwellePage() {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useBackAndForth } from '@/kit/motion/useBackAndForth';
 import RemoteImage from '@/kit/image/RemoteImage';
+import { useBackAndForth } from '@/kit/motion/useBackAndForth';
+
 import { sway } from './content';
 
 /** The instruction drifting left and right without end inside its box, which cuts off the edges. */

@@ -1,8 +1,9 @@
-import type { FetchedFiles } from '@/artworks/contentTable';
 import { Easing } from 'react-native-reanimated';
 
+import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { wordsOf } from '@/lib/pictureDescriptions';
+
 import words from './pictureWords.json';
 
 export const background = palette.black;

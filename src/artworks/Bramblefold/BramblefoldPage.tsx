@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import PageCarousel, {
@@ -14,8 +14,7 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import { useScrollToTop } from '@/kit/motion/useScrollToTop';
 import { textsSetIn, useTallestText } from '@/kit/text/useTallestText';
 import { usePageAudio } from '@/media/audio/usePageAudio';
-import SeedButton from './SeedButton';
-import StepPage, { stepTextStyle } from './StepPage';
+
 import { colors, plantingSound, quotations, stepTexts } from './content';
 import {
   initialPlanting,
@@ -24,6 +23,8 @@ import {
   plantingStep,
   type PlantingEvent,
 } from './plantingSteps';
+import SeedButton from './SeedButton';
+import StepPage, { stepTextStyle } from './StepPage';
 
 const noop = () => {};
 const easeIn = Easing.bezierFn(0.42, 0, 1, 1);

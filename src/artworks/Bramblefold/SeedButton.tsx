@@ -10,9 +10,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useReducedMotion } from '@/lib/reducedMotion';
 import { readerActivation } from '@/kit/controls/readerActivation';
 import PackagedImage from '@/kit/image/PackagedImage';
+import { useReducedMotion } from '@/lib/reducedMotion';
+
 import { seedImage } from './content';
 import { seedMotion, seedScales } from './plantingSteps';
 

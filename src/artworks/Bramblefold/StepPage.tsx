@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/lib/fonts';
 import { text as textStyle } from '@/lib/textStyle';
+
 import { colors, type Quotation } from './content';
 import { lastStep } from './plantingSteps';
 

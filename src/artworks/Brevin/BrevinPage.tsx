@@ -9,7 +9,7 @@ import { useDesignScale } from '@/kit/layout/useDesignScale';
 import { log } from '@/lib/log';
 import { text } from '@/lib/textStyle';
 import { usePageAudio } from '@/media/audio/usePageAudio';
-import CrystalGrid from './CrystalGrid';
+
 import {
   colors,
   colouredMapPicture,
@@ -20,6 +20,7 @@ import {
   storyText,
   storyTitle,
 } from './content';
+import CrystalGrid from './CrystalGrid';
 import { mapIsNear } from './mapNear';
 
 /** The ritual of the crystal grid: the story, the map colouring in, and crystals to move. */

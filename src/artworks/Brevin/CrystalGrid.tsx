@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import DraggableCrystal from '@/kit/controls/DraggableCrystal';
 import RemoteImage from '@/kit/image/RemoteImage';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
+
 import { crystals, gridDescription, gridFullSizePicture, gridPicture, poemWords } from './content';
 
 /**

@@ -2,6 +2,7 @@ import type { FetchedFiles } from '@/artworks/contentTable';
 import type { Design } from '@/kit/layout/useDesignScale';
 import { palette } from '@/lib/palette';
 import { wordsOf } from '@/lib/pictureDescriptions';
+
 import words from './pictureWords.json';
 
 export const poemSound = 'assets/artists/Brevin/Brevin.mp3';

@@ -7,9 +7,10 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { textsSetIn, useTallestText } from '@/kit/text/useTallestText';
 import VimeoVideo from '@/media/video/VimeoVideo';
-import StepView, { numberStyle, stepTextStyle } from './StepView';
+
 import { colors, stepTexts, stepVideoIds, title } from './content';
 import { stepCarouselHeight } from './stepCarouselHeight';
+import StepView, { numberStyle, stepTextStyle } from './StepView';
 
 // What stands above every step's text: the title and the step's number.
 const titleBlock = `${title}\n\n1`.toUpperCase();

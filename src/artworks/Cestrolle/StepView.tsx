@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
 import AutoSizeText from '@/kit/text/AutoSizeText';
+import { font } from '@/lib/fonts';
+
 import { colors, title } from './content';
 
 export const stepTextStyle = { ...font('Roboto'), fontSize: 15 } as const;

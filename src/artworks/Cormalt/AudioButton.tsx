@@ -3,6 +3,7 @@ import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import PackagedImage from '@/kit/image/PackagedImage';
 import { useBackAndForth } from '@/kit/motion/useBackAndForth';
+
 import { buttonPath, pulse } from './content';
 
 export interface AudioButtonProps {

@@ -5,6 +5,7 @@ import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { text } from '@/lib/textStyle';
 import { usePageAudio } from '@/media/audio/usePageAudio';
+
 import AudioButton from './AudioButton';
 import { backgroundPath, colors, listenLabel, soundPath, title } from './content';
 

@@ -5,8 +5,9 @@ import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
 import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
-import { usePageAudio } from '@/media/audio/usePageAudio';
 import { text } from '@/lib/textStyle';
+import { usePageAudio } from '@/media/audio/usePageAudio';
+
 import {
   colors,
   credit,

@@ -7,6 +7,7 @@ import RemoteImage from '@/kit/image/RemoteImage';
 import { useTextAsset } from '@/kit/text/useTextAsset';
 import { text } from '@/lib/textStyle';
 import VimeoVideo from '@/media/video/VimeoVideo';
+
 import {
   colors,
   certificateFadeMs,

@@ -1,6 +1,7 @@
 import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { wordsOf } from '@/lib/pictureDescriptions';
+
 import words from './pictureWords.json';
 
 export const colors = { page: palette.black, text: palette.white } as const;

@@ -4,9 +4,10 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import OutlinedText from '@/kit/text/OutlinedText';
 import { usePageAudio } from '@/media/audio/usePageAudio';
+
+import { afterIcon, beforeIcon, colors, soundPath } from './content';
 import PlayIcon from './PlayIcon';
 import RisingFungi from './RisingFungi';
-import { afterIcon, beforeIcon, colors, soundPath } from './content';
 
 /** A sound walk among plants: the instruction carries its own play button; fungi rise below it. */
 export default function FennoryPage() {

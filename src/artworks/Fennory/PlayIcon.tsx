@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
+
 import { colors } from './content';
 
 /** The play/pause symbol set into the instruction's sentence. */

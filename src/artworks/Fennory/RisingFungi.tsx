@@ -3,6 +3,7 @@ import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import RemoteImage from '@/kit/image/RemoteImage';
 import { useBackAndForth } from '@/kit/motion/useBackAndForth';
+
 import { fungiDescription, fungiPath, fungiRise } from './content';
 
 const curve = Easing.bezierFn(...fungiRise.curve);

@@ -5,6 +5,7 @@ import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { usePageAudio } from '@/media/audio/usePageAudio';
+
 import {
   backdropPath,
   colors,

@@ -5,6 +5,7 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import LinkPhrase from '@/kit/text/LinkPhrase';
 import { text } from '@/lib/textStyle';
 import VimeoVideo from '@/media/video/VimeoVideo';
+
 import { colors, credit, instruction, readings, readingsHeading, video } from './content';
 
 /** A weekly reading instruction, a video excerpt with its credits, and the readings to open. */

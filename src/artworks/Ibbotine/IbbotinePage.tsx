@@ -5,6 +5,7 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { text } from '@/lib/textStyle';
+
 import {
   closingNote,
   colors,

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text } from '@/lib/textStyle';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import Backdrop from '@/kit/frame/Backdrop';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import OutlinedText from '@/kit/text/OutlinedText';
+import { text } from '@/lib/textStyle';
 import { usePageAudio } from '@/media/audio/usePageAudio';
+
 import { backdropPath, caption, colors, instruction, soundPath } from './content';
 
 /** A recording of lead crystal glass, repeating without end over the mine's picture. */

@@ -6,6 +6,7 @@ import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
 import RemoteImage from '@/kit/image/RemoteImage';
+
 import { colors, drawingFadeMs, drawingPath, drawingWords, picture } from './content';
 import { drawingSize } from './drawingSize';
 

@@ -1,6 +1,7 @@
 import type { FetchedFiles } from '@/artworks/contentTable';
 import { palette } from '@/lib/palette';
 import { numberedPictures, wordsOf } from '@/lib/pictureDescriptions';
+
 import words from './pictureWords.json';
 
 export const picture = {

@@ -5,6 +5,7 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhenNear from '@/kit/frame/MountWhenNear';
 import { text } from '@/lib/textStyle';
 import VimeoVideo from '@/media/video/VimeoVideo';
+
 import { colors, essay, instruction, video } from './content';
 
 /** Wild animals followed on screens: the essay, a video far below it, and the instruction. */

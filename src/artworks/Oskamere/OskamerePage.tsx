@@ -12,8 +12,7 @@ import { useDesignScale } from '@/kit/layout/useDesignScale';
 import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
 import ModelView from '@/media/model/ModelView';
-import Typewriter from './Typewriter';
-import { useTyping } from './useTyping';
+
 import {
   colors,
   lastPicture,
@@ -26,6 +25,8 @@ import {
   poemSize,
   title,
 } from './content';
+import Typewriter from './Typewriter';
+import { useTyping } from './useTyping';
 
 const head = <FrameHead spacerWithInset />;
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { font } from '@/lib/fonts';
+
 import { colors } from './content';
 import type { Typing } from './useTyping';
 

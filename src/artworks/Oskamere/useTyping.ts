@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useReducedMotion } from '@/lib/reducedMotion';
+
 import { typewriterTick, typingDone, type TypewriterState } from './typewriter';
 
 /** How far the poem is typed, for the typewriter to show; it redraws alone on every step. */

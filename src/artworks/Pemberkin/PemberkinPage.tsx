@@ -1,6 +1,7 @@
 import DotCarousel from '@/kit/carousel/DotCarousel';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
+
 import { background, dots, pageAspect, pageDescriptions, pages } from './content';
 
 /** Six picture pages on grey-green, each filling the page's shape. */

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { type Text, useWindowDimensions } from 'react-native';
 
 import DotCarousel from '@/kit/carousel/DotCarousel';
 import AlertDialog from '@/kit/controls/AlertDialog';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
-import SentenceColumn from './SentenceColumn';
+
 import { colors, dots, gloss, pictureDescriptions, pictures } from './content';
 import { chromeTable, pageChrome } from './pageChrome';
+import SentenceColumn from './SentenceColumn';
 
 /** Seven full-screen pictures of a powdery mildew, each with its sentence in its own colour. */
 export default function PennivarPage() {

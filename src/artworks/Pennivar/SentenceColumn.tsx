@@ -5,6 +5,7 @@ import { keyActivation } from '@/kit/controls/keyActivation';
 import FrameHead from '@/kit/frame/FrameHead';
 import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import { font } from '@/lib/fonts';
+
 import type { PageChrome } from './pageChrome';
 
 interface SentenceColumnProps {

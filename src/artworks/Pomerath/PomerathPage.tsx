@@ -6,6 +6,7 @@ import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import { text } from '@/lib/textStyle';
+
 import {
   colors,
   fullSizePath,

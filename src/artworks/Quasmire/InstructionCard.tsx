@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
+
 import { colors } from './content';
 
 /**

@@ -7,6 +7,7 @@ import { useArtwork } from '@/kit/frame/ArtworkContext';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
+
 import { buildCards } from './cards';
 import { backgroundPath, cardAspect, colors } from './content';
 

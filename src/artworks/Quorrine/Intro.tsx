@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import HoverButton from '@/kit/controls/HoverButton';
 import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
-import HoverButton from '@/kit/controls/HoverButton';
+
 import { colors, intro } from './content';
 
 /** The question in large yellow type, and the button that leads to the performance. */

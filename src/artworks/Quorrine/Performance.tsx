@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import MountWhenNear from '@/kit/frame/MountWhenNear';
 import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
-import MountWhenNear from '@/kit/frame/MountWhenNear';
 import VimeoVideo from '@/media/video/VimeoVideo';
+
 import { colors, performance, type PerformanceItem } from './content';
 
 function Item({ item }: { item: PerformanceItem }) {

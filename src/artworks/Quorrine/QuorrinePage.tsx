@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
-import FrameHead from '@/kit/frame/FrameHead';
-import FrameScroll from '@/kit/frame/FrameScroll';
 import PageCarousel, {
   usePageRenderer,
   type PageCarouselHandle,
 } from '@/kit/carousel/PageCarousel';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameHead from '@/kit/frame/FrameHead';
+import FrameScroll from '@/kit/frame/FrameScroll';
+
 import { colors } from './content';
 import Intro from './Intro';
 import Performance from './Performance';

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
+
 import { background, instructionImage, instructionWords } from './content';
 
 /** The instruction as one picture, the screen's width and its own height, under the head. */

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { text } from '@/lib/textStyle';
+import HoverButton from '@/kit/controls/HoverButton';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import HoverButton from '@/kit/controls/HoverButton';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
+import { text } from '@/lib/textStyle';
 import { useTwoMeditations, type MeditationIndex } from '@/media/audio/useTwoMeditations';
+
 import {
   buttonLabels,
   colors,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import { text } from '@/lib/textStyle';
+
 import { colors } from './content';
 
 /** The artist's name in its white box, as a heading only: this page's header leads nowhere. */

@@ -9,6 +9,7 @@ import { useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { textsSetIn, useTallestText } from '@/kit/text/useTallestText';
+
 import { colors, stepTable } from './content';
 import SevrineHeader from './SevrineHeader';
 import { stepCards, stepTextStyle } from './stepCards';

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import RemoteImage from '@/kit/image/RemoteImage';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import { font } from '@/lib/fonts';
+
 import { closingZoom, colors, pictures, stepTable } from './content';
 import StepFrame from './StepFrame';
 import { cardParts } from './stepLayout';

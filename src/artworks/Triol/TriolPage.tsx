@@ -6,6 +6,7 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
+
 import { background, dots, pictureAspect, pictureDescriptions, pictures } from './content';
 
 const padding = 15;

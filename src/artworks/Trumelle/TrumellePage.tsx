@@ -5,6 +5,7 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import { useTextAsset } from '@/kit/text/useTextAsset';
 import { text } from '@/lib/textStyle';
 import VimeoVideo from '@/media/video/VimeoVideo';
+
 import { colors, instructionPath, title, video } from './content';
 
 /** Drinking water filtered through plants: the title, a portrait video and the instruction. */

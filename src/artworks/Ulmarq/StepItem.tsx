@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CheckSquare from '@/kit/controls/CheckSquare';
 import { text as textStyle } from '@/lib/textStyle';
+
 import { colors } from './content';
 
 /** One step: its check square above its text in red capitals. */

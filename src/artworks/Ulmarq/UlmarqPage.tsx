@@ -5,9 +5,10 @@ import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import Backdrop from '@/kit/frame/Backdrop';
 import FrameScroll from '@/kit/frame/FrameScroll';
+
 import { backgroundPath, colors, steps } from './content';
-import StepItem from './StepItem';
 import { stepFade, toggled } from './stepFades';
+import StepItem from './StepItem';
 
 /**
  * Five steps fading in two seconds apart over the photograph, each with a square to tick as it is

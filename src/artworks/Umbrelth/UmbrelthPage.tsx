@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
-import { text } from '@/lib/textStyle';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhenNear from '@/kit/frame/MountWhenNear';
 import { useTextPartsLoad } from '@/kit/text/useTextAsset';
+import { font } from '@/lib/fonts';
+import { text } from '@/lib/textStyle';
 import VimeoVideo from '@/media/video/VimeoVideo';
+
 import { colors, heading, storiesPath, videoAspectRatio, videos } from './content';
 import { storyBlocks, type Story } from './storyBlocks';
 

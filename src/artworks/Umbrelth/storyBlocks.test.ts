@@ -1,4 +1,5 @@
 import { splitTextParts } from '@/kit/text/useTextAsset';
+
 import { storyBlocks } from './storyBlocks';
 
 const crow = 'The crow\nShe counted the cold days.\nShe sat low.\n';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZoomPanView from '@/kit/image/ZoomPanView';
 import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
-import ZoomPanView from '@/kit/image/ZoomPanView';
+
 import { colors, poem, poemZoom } from './content';
 import { poemFontSize } from './sequence';
 

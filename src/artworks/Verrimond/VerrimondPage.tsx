@@ -2,9 +2,10 @@ import { useState } from 'react';
 
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import { usePageAudio } from '@/media/audio/usePageAudio';
-import VerrimondPages from './VerrimondPages';
+
 import { colors, soundPath } from './content';
 import { whiteLogo } from './sequence';
+import VerrimondPages from './VerrimondPages';
 
 /** Eight pictures to swipe through while the sound piece plays; the chrome follows each picture. */
 export default function VerrimondPage() {

@@ -6,10 +6,11 @@ import PageDots from '@/kit/carousel/PageDots';
 import { useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import RemoteImage from '@/kit/image/RemoteImage';
-import PoemBox from './PoemBox';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
+
 import { dots, pages, pictureDescriptions, poemPage } from './content';
+import PoemBox from './PoemBox';
 import { picturePath, whiteLogo } from './sequence';
 
 function Dots({ index }: { index: number }) {

@@ -5,6 +5,7 @@ import { useDesignScale } from '@/kit/layout/useDesignScale';
 import OutlinedText from '@/kit/text/OutlinedText';
 import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
+
 import {
   colors,
   composedFor,

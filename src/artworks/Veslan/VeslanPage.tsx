@@ -10,8 +10,9 @@ import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameHead from '@/kit/frame/FrameHead';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import { usePageAudio } from '@/media/audio/usePageAudio';
-import { DialogueCard, StartCard } from './DialogueCards';
+
 import { colors, deviceVoice, instructionSound } from './content';
+import { DialogueCard, StartCard } from './DialogueCards';
 
 const cardCount = deviceVoice.length + 1;
 

@@ -6,6 +6,7 @@ import RoundedPictureBox from '@/kit/image/RoundedPictureBox';
 import ZoomableRemoteImage from '@/kit/image/ZoomableRemoteImage';
 import LinkPhrase from '@/kit/text/LinkPhrase';
 import { text } from '@/lib/textStyle';
+
 import { colors, coverDescription, coverMaxZoom, coverPath, instruction } from './content';
 
 /** Three steps away from palm oil, two of them linking out, over the book cover to open and zoom. */

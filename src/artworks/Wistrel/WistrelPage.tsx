@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { palette } from '@/lib/palette';
-import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
-import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhileInView from '@/kit/carousel/MountWhileInView';
 import PageCarousel, { usePageRenderer } from '@/kit/carousel/PageCarousel';
 import PageDots from '@/kit/carousel/PageDots';
+import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
+import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
+import { palette } from '@/lib/palette';
 import VimeoVideo from '@/media/video/VimeoVideo';
+
 import {
   carouselAspectRatio,
   dots,

@@ -1,12 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { font } from '@/lib/fonts';
-import { palette } from '@/lib/palette';
-import { text } from '@/lib/textStyle';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
 import MountWhenNear from '@/kit/frame/MountWhenNear';
+import { font } from '@/lib/fonts';
+import { palette } from '@/lib/palette';
+import { text } from '@/lib/textStyle';
 import VimeoVideo from '@/media/video/VimeoVideo';
+
 import { credit, description, red, title, video } from './content';
 
 /** A love potion recipe: the title and credit in red, the description, and the tall video. */

@@ -4,6 +4,7 @@ import DelayedFadeIn from '@/kit/controls/DelayedFadeIn';
 import RemoteImage from '@/kit/image/RemoteImage';
 import AutoSizeText from '@/kit/text/AutoSizeText';
 import { text } from '@/lib/textStyle';
+
 import { colors, pictureDescriptions, planetTexts, skyMapPicture } from './content';
 import { mapPictureHeight, mapPictureWidth, placedHotSpots } from './planetHotSpots';
 

@@ -8,7 +8,7 @@ import FrameScroll from '@/kit/frame/FrameScroll';
 import RemoteImage from '@/kit/image/RemoteImage';
 import { font } from '@/lib/fonts';
 import { text } from '@/lib/textStyle';
-import SkyMap from './SkyMap';
+
 import {
   colors,
   instructionTexts,
@@ -16,6 +16,7 @@ import {
   planetsPicture,
   skyMapHint,
 } from './content';
+import SkyMap from './SkyMap';
 
 function Steps() {
   return (

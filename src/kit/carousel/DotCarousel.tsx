@@ -2,6 +2,7 @@ import { startTransition, useCallback, useState, type ReactElement, type ReactNo
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import RemoteImage, { type ImageFit } from '@/kit/image/RemoteImage';
+
 import PageCarousel, { usePageRenderer, type PageRenderer } from './PageCarousel';
 import PageDots from './PageDots';
 

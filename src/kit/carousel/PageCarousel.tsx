@@ -19,16 +19,18 @@ import {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselAnimation,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
-import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFrameScroll } from '@/kit/frame/ArtworkPageFrameContext';
 import { useAfterFirstFrame } from '@/kit/frame/useAfterFirstFrame';
+
+import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
 import {
   CarouselCopyInFront,
   CarouselPageContext,
@@ -36,9 +38,8 @@ import {
   outOfView,
 } from './pageInFront';
 import { PageKeepContext, pageKeeps, type PageKeep } from './pageKeep';
-import { nearFront } from './pageWindow';
 import PageReach from './PageReach';
-import PageAnnouncer, { ReaderTurnButtons, type PageAnnouncerHandle } from './PageAnnouncer';
+import { nearFront } from './pageWindow';
 import { releasedPage } from './releasedPage';
 import { useDragGuards } from './useDragGuards';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { renderOnStack } from '@/kit/frame/harness.testing';
+
 import AlertDialog from './AlertDialog';
 
 function PageWithGloss() {

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { font } from '@/lib/fonts';
 import { palette } from '@/lib/palette';
 import { text } from '@/lib/textStyle';
+
 import { keepReaderInside, moveScreenReaderFocus } from './screenReaderFocus';
 import { useBackCloses } from './useBackCloses';
 

@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { font } from '@/lib/fonts';
+
 import FeedbackPressable from './FeedbackPressable';
 
 export const hoverMs = 300;

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { font } from '@/lib/fonts';
-import type { RootStackParamList } from '@/lib/routes';
-import { useSchedule } from '@/schedule/ScheduleProvider';
 import AutoSizeText from '@/kit/text/AutoSizeText';
+import { font } from '@/lib/fonts';
 import { palette } from '@/lib/palette';
+import type { RootStackParamList } from '@/lib/routes';
 import { radius, spacing } from '@/lib/spacing';
+import { useSchedule } from '@/schedule/ScheduleProvider';
 
 export interface ArtistHeaderProps {
   artistKey: string;

@@ -15,8 +15,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArtworkPageFrameContext, type FrameColumn } from './ArtworkPageFrameContext';
-import SlidingTopBar from './SlidingTopBar';
 import { toolbarHeight } from './frameMeasures';
+import SlidingTopBar from './SlidingTopBar';
 import { useScrollAwayBar } from './useScrollAwayBar';
 
 export interface ArtworkPageFrameProps {

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArtistHeader from './ArtistHeader';
 import { useArtwork } from './ArtworkContext';
-import PageRunningLine from './PageRunningLine';
 import { toolbarHeight } from './frameMeasures';
+import PageRunningLine from './PageRunningLine';
 
 export interface FrameHeadProps {
   /** Colour of the running line (true: white); by default the one the page was handed, else black. */

@@ -17,11 +17,11 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { CarouselPageContext } from '@/kit/carousel/pageInFront';
+import { usePageKeep } from '@/kit/carousel/pageKeep';
 import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 
-import { CarouselPageContext } from '@/kit/carousel/pageInFront';
 import { useFrameScroll } from './ArtworkPageFrameContext';
-import { usePageKeep } from '@/kit/carousel/pageKeep';
 import { columnTouch } from './columnTouch';
 import FrameHead from './FrameHead';
 import { createScrollReach, ScrollReachContext } from './scrollReach';

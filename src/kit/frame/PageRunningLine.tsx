@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/lib/spacing';
 import { useSchedule } from '@/schedule/ScheduleProvider';
+
 import RunningInstructionLine, { lineHeight } from './RunningInstructionLine';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { font } from '@/lib/fonts';
-import { useSchedule } from '@/schedule/ScheduleProvider';
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
-import { openTodaysArtwork } from './openTodaysArtwork';
-import RunningRow from './RunningRow';
 import PackagedImage, { packagedSize } from '@/kit/image/PackagedImage';
+import { font } from '@/lib/fonts';
 import { palette } from '@/lib/palette';
 import { radius, spacing } from '@/lib/spacing';
+import { useSchedule } from '@/schedule/ScheduleProvider';
+
+import { openTodaysArtwork } from './openTodaysArtwork';
+import RunningRow from './RunningRow';
 
 export interface RunningInstructionLineProps {
   /** Leads to today's artwork, with only the home screen left below it. */

@@ -10,8 +10,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useReducedMotion } from '@/lib/reducedMotion';
 import { CarouselCopyInFront } from '@/kit/carousel/pageInFront';
+import { useReducedMotion } from '@/lib/reducedMotion';
+
 import { cycleSeconds } from './runningLineMotion';
 
 export interface RunningRowProps {

@@ -5,10 +5,11 @@ import Animated, {
   type CSSKeyframesRule,
 } from 'react-native-reanimated';
 
-import { useReducedMotion } from '@/lib/reducedMotion';
 import { CarouselCopyInFront } from '@/kit/carousel/pageInFront';
-import type { RunningRowProps } from './RunningRow';
+import { useReducedMotion } from '@/lib/reducedMotion';
+
 import { cycleSeconds } from './runningLineMotion';
+import type { RunningRowProps } from './RunningRow';
 
 // One rule per cycle length, made once and never removed: a rule made inline is taken out of the
 // style sheet when the first row using it goes, and would stop every other row using it.

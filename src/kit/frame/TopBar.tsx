@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toolbarHeight } from './frameMeasures';
 import LogoTitle from './LogoTitle';
 import PageBackButton from './PageBackButton';
-import { toolbarHeight } from './frameMeasures';
 
 /** Transparent bar: the back button in the leading slot and the logo as title, below the top inset. */
 export default function TopBar({ whiteLogo }: { whiteLogo: boolean }) {

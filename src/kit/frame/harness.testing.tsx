@@ -12,10 +12,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ArtworkContext } from '@/kit/frame/ArtworkContext';
 import ArtworkPageFrame from '@/kit/frame/ArtworkPageFrame';
 import FrameScroll from '@/kit/frame/FrameScroll';
-import type { RootStackParamList } from '@/lib/routes';
-import { ScheduleProvider } from '@/schedule/ScheduleProvider';
-import { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 import { sortedArtistKeys, type ArtistKey } from '@/lib/artworkTable';
+import type { RootStackParamList } from '@/lib/routes';
+import { ExhibitionSchedule } from '@/schedule/ExhibitionSchedule';
+import { ScheduleProvider } from '@/schedule/ScheduleProvider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { findAssetSource } from '@/kit/assets/assets';
+
 import ImageView, { type PictureMeaning } from './ImageView';
 
 export type PackagedImageProps = PictureMeaning & {

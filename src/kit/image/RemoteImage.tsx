@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { describeError, log } from '@/lib/log';
+
 import { contentFitFor, type ImageFit, type Size } from './imageFit';
 import ImageView, { type PictureMeaning } from './ImageView';
 import { useRemoteImageUrl } from './remoteImageUrl';

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { usePageKeep } from '@/kit/carousel/pageKeep';
+
 import type { Size } from './imageFit';
 import { useWheelZoom } from './useWheelZoom';
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { navigatorKey } from '@/lib/navigatorKey';
 import type { RootStackParamList } from '@/lib/routes';
+
 import ZoomableRemoteImage from './ZoomableRemoteImage';
 
 jest.mock('./remoteImageUrl', () => ({

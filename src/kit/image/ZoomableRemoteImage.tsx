@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { navigatorKey } from '@/lib/navigatorKey';
+
 import RemoteImage from './RemoteImage';
 
 export interface ZoomableRemoteImageProps {

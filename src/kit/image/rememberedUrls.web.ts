@@ -1,5 +1,6 @@
 import { describeError, log } from '@/lib/log';
 import { readStoredNow, storedValues, writeStoredNow } from '@/lib/storedValues';
+
 import { memoryOver, type UrlMemory } from './urlMemoryShape';
 
 const { pictureAddresses } = storedValues;

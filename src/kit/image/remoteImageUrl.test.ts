@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { onNetworkBack } from '@/lib/networkBack';
 import { onSignedIn, signedInStorage } from '@/lib/remoteServices';
+
 import { largerThan } from './largerThan';
 import {
   forgetBrokenUrl,

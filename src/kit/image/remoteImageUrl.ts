@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { describeError, log } from '@/lib/log';
 import { signedInStorage } from '@/lib/remoteServices';
+
 import { largerThan } from './largerThan';
 import { urlMemory } from './rememberedUrls';
 import { useAskAgain } from './useAskAgain';

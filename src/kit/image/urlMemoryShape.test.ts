@@ -1,4 +1,5 @@
 import { maxKeptAddresses, storedFrom, storedValues } from '@/lib/storedValues';
+
 import { memoryOver } from './urlMemoryShape';
 
 const { pictureAddresses } = storedValues;

@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { onNetworkBack } from '@/lib/networkBack';
 import { onSignedIn } from '@/lib/remoteServices';
-import { signInRetryDelayMs } from '@/lib/signInRetry';
 import { ShownAgainContext } from '@/lib/shownAgain';
+import { signInRetryDelayMs } from '@/lib/signInRetry';
 
 /**
  * While `waiting`, calls `again` when a failure may have passed: the screen is shown again, the

@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { openLink } from '@/kit/controls/openLink';
-import LinkText from './LinkText';
+
 import { linkLabelParts } from './linkLabelParts';
+import LinkText from './LinkText';
 
 export interface LinkPhraseProps {
   /** The words, with any line breaks or spaces around them (those stay untappable). */

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setLogSink } from '@/lib/log';
+import { settle } from '@/lib/settle.testing';
+
 import { loadTextAsset } from './loadTextAsset';
 import { splitTextParts, useTextAsset, useTextParts, useTextPartsLoad } from './useTextAsset';
-import { settle } from '@/lib/settle.testing';
 
 jest.mock('./loadTextAsset', () => ({ loadTextAsset: jest.fn() }));
 const load = jest.mocked(loadTextAsset);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { describeError, log } from '@/lib/log';
+
 import { loadTextAsset } from './loadTextAsset';
 
 export const textPartSeparator = '---\n';

@@ -2,6 +2,7 @@ import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audi
 
 import { findAssetSource } from '@/kit/assets/assets';
 import { quietMediaPlay } from '@/media/quietMediaPlay';
+
 import { pauseWithTheApp, setUpPageSound } from './audioSession';
 
 quietMediaPlay();

@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { setLogSink } from '@/lib/log';
-import { usePageAudio, type PageAudioOptions } from './usePageAudio';
-import { createdPlayers, nativeAudio, type FakeAudioPlayer } from './fakeAudio.testing';
-import { fakeAppState } from './fakeAppState.testing';
 import { settle } from '@/lib/settle.testing';
+
+import { fakeAppState } from './fakeAppState.testing';
+import { createdPlayers, nativeAudio, type FakeAudioPlayer } from './fakeAudio.testing';
+import { usePageAudio, type PageAudioOptions } from './usePageAudio';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio.testing').fakeExpoAudio);
 // Every path is packaged except those naming a missing file.

@@ -15,6 +15,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError, log } from '@/lib/log';
+
 import { logAudioDuration } from './audioDuration';
 import { PageAudioPlayer } from './PageAudioPlayer';
 import { usePageFocusLost } from './usePageFocusLost';

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { setLogSink } from '@/lib/log';
-import { useTwoMeditations } from './useTwoMeditations';
-import { createdPlayers, type FakeAudioPlayer } from './fakeAudio.testing';
-import { fakeAppState } from './fakeAppState.testing';
 import { settle } from '@/lib/settle.testing';
+
+import { fakeAppState } from './fakeAppState.testing';
+import { createdPlayers, type FakeAudioPlayer } from './fakeAudio.testing';
+import { useTwoMeditations } from './useTwoMeditations';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio.testing').fakeExpoAudio);
 jest.mock('@/kit/assets/assets', () => ({ findAssetSource: (path: string) => path }));

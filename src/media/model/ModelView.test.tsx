@@ -1,9 +1,11 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
 import { Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+
 import { setLogSink } from '@/lib/log';
+
 import ModelView from './ModelView';
 import { useBlobUrl } from './useBlobUrl';
 

@@ -10,6 +10,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { describeError, log } from '@/lib/log';
+
 import ModelViewerDom from './ModelViewerDom';
 import { readModel } from './readModel';
 

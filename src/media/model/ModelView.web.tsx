@@ -4,8 +4,9 @@ import { View } from 'react-native';
 
 import { describeError, log } from '@/lib/log';
 import { onNetworkBack } from '@/lib/networkBack';
-import type { ModelViewProps } from './ModelView';
+
 import { modelSource } from './modelSource';
+import type { ModelViewProps } from './ModelView';
 import { loadModelViewerCode, type ModelViewerCode } from './modelViewerCode';
 
 type ViewerProps = ModelViewProps & { height: number; code: Promise<ModelViewerCode> };

@@ -5,10 +5,11 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeExpoVideo, videoPlayers, type FakeVideoPlayer } from './fakeVideo.testing';
-import VimeoVideo from './VimeoVideo';
 import { settle } from '@/lib/settle.testing';
+
+import { fakeExpoVideo, videoPlayers, type FakeVideoPlayer } from './fakeVideo.testing';
 import { VimeoQualityLinks } from './VimeoQualityLinks';
+import VimeoVideo from './VimeoVideo';
 
 jest.mock('expo-video', () => jest.requireActual('./fakeVideo.testing').fakeExpoVideo);
 // The system's chrome as the native modules are asked for it.

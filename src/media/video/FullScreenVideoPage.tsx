@@ -1,20 +1,22 @@
-import type { VideoPlayer, VideoView } from 'expo-video';
 import { NavigationContext } from '@react-navigation/native';
+import type { VideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { describeError, log } from '@/lib/log';
 import { isReturnHome } from '@/lib/navigatorKey';
+import { palette } from '@/lib/palette';
 import {
   lockLandscape,
   lockPortrait,
   showAllSystemBars,
   showOnlyBottomSystemBar,
 } from '@/lib/systemChrome';
+
 import QualitySheet from './QualitySheet';
-import { usePendingSeek } from './usePendingSeek';
 import { useOverlayHideTimer } from './useOverlayHideTimer';
+import { usePendingSeek } from './usePendingSeek';
 import { useVideoAspectRatio } from './useVideoAspectRatio';
 import { usePlayerReady } from './useVideoPlayerState';
 import { afterPause, createFilePlayer, releasePlayer } from './videoFilePlayer';
@@ -28,7 +30,6 @@ import {
 } from './videoLayout';
 import VideoStage from './VideoStage';
 import { VimeoQualityLinks, type QualityMap } from './VimeoQualityLinks';
-import { palette } from '@/lib/palette';
 
 type Props = {
   id: string;

@@ -1,11 +1,12 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
-import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import { useBackCloses } from '@/kit/controls/useBackCloses';
-import type { QualityMap } from './VimeoQualityLinks';
+import { useBottomClearance } from '@/kit/layout/useBottomClearance';
 import { palette } from '@/lib/palette';
 import { text as textStyle } from '@/lib/textStyle';
+
+import type { QualityMap } from './VimeoQualityLinks';
 
 type Props = {
   visible: boolean;

@@ -10,10 +10,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { font } from '@/lib/fonts';
-import { usePlayerFailed, usePlayerPlaying, usePlayerProgress } from './useVideoPlayerState';
-import VideoProgressBar from './VideoProgressBar';
-import { timeText } from './videoLayout';
 import { palette } from '@/lib/palette';
+
+import { usePlayerFailed, usePlayerPlaying, usePlayerProgress } from './useVideoPlayerState';
+import { timeText } from './videoLayout';
+import VideoProgressBar from './VideoProgressBar';
 
 // The controls fade by the first curve; showing runs it backwards, hence the mirrored curve.
 const HIDE_EASING = Easing.bezier(0.175, 0.885, 0.32, 1.275);

@@ -3,10 +3,11 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { useWindowDimensions } from 'react-native';
 
 import { lockPortrait, showAllSystemBars } from '@/lib/systemChrome';
+
 import FullScreenVideoPage from './FullScreenVideoPage';
 import QualitySheet from './QualitySheet';
-import { usePendingSeek } from './usePendingSeek';
 import { useOverlayHideTimer } from './useOverlayHideTimer';
+import { usePendingSeek } from './usePendingSeek';
 import { useVideoAspectRatio } from './useVideoAspectRatio';
 import { usePlayerPlaying, usePlayerReady } from './useVideoPlayerState';
 import { afterPause, createFilePlayer, releasePlayer } from './videoFilePlayer';

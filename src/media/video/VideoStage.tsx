@@ -3,11 +3,11 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import DoubleTapZone from './DoubleTapZone';
-import VideoControls from './VideoControls';
-import VideoSpinner from './VideoSpinner';
 import { usePlayerFailed } from './useVideoPlayerState';
+import VideoControls from './VideoControls';
 import { skipPlayer, skipSeconds } from './videoFilePlayer';
 import type { TapZone, VideoRect } from './videoLayout';
+import VideoSpinner from './VideoSpinner';
 
 type Props = {
   player: VideoPlayer | null;

@@ -2,8 +2,9 @@
  * @jest-environment ./src/media/video/realFetchEnvironment.testing.js
  */
 import { setLogSink } from '@/lib/log';
-import { VimeoQualityLinks } from './VimeoQualityLinks';
+
 import { startConfigServer } from './configServer.testing';
+import { VimeoQualityLinks } from './VimeoQualityLinks';
 
 const file = (quality: string, fps: number, url: string) => ({ quality, fps, url });
 const config = (progressive: unknown) => JSON.stringify({ request: { files: { progressive } } });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settle } from '@/lib/settle.testing';
+
+import { videoPlayers, type FakeVideoPlayer } from './fakeVideo.testing';
 import { VimeoQualityLinks } from './VimeoQualityLinks';
 import VimeoVideo from './VimeoVideo';
-import { videoPlayers, type FakeVideoPlayer } from './fakeVideo.testing';
-import { settle } from '@/lib/settle.testing';
 
 jest.mock('expo-video', () => jest.requireActual('./fakeVideo.testing').fakeExpoVideo);
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 import { Text } from 'react-native';
 
+import { FakeVideoPlayer } from './fakeVideo.testing';
 import { usePendingSeek } from './usePendingSeek';
 import { usePlayerPlaying, usePlayerProgress, usePlayerReady } from './useVideoPlayerState';
-import { FakeVideoPlayer } from './fakeVideo.testing';
 
 jest.mock('expo-video', () => jest.requireActual('./fakeVideo.testing').fakeExpoVideo);
 

@@ -1,6 +1,7 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import { quietMediaPlay } from '@/media/quietMediaPlay';
+
 import { skipTarget } from './videoLayout';
 
 quietMediaPlay();
