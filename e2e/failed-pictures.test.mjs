@@ -34,7 +34,16 @@ test('the frame’s packaged pictures that fail draw nothing', async () => {
         failed.some((img) => img.src.includes(name)),
       );
     }, frameFiles.source);
-    assert.deepEqual(await page.evaluate(() => window.__probe.checks.brokenImages()), []);
+    // Each is hidden as its failure is reported, a task after the browser marks it complete.
+    const broken = await page
+      .waitForFunction(() => window.__probe.checks.brokenImages().length === 0, null, {
+        timeout: 5000,
+      })
+      .then(
+        () => [],
+        () => page.evaluate(() => window.__probe.checks.brokenImages()),
+      );
+    assert.deepEqual(broken, []);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

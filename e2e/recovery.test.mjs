@@ -17,6 +17,8 @@ const portrait = 'assets/artists/Bramblefold/portrait.jpg';
 
 /** From home to Bramblefold's artist page, as a visitor taps there. */
 async function openArtistPage(page) {
+  // From the navigator's home, which takes over from the one drawn first once it has drawn too.
+  await page.getByTestId('home-before-navigator').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'List of artists', exact: true }).tap();
   await page.getByRole('link', { name: 'Bramblefold', exact: true }).tap();
 }
