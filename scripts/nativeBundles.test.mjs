@@ -6,27 +6,16 @@
 // page, opened from its file: address in Chromium as the phone's web view opens it, shows the
 // model from the bytes it is handed (a fetch of a file: address would be refused there).
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { run } from './runCommand.mjs';
 import { launch } from '../e2e/support/browser.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const model = 'assets/1_Green.glb';
-
-function run(command, args, options) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => resolve({ code, output }));
-  });
-}
 
 const temporary = [];
 

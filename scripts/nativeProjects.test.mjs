@@ -3,12 +3,13 @@
 // AndroidManifest.xml, Info.plist, entitlements, privacy manifest, splash, icon and fonts to what
 // app.config.js decides, with the linked modules' own manifests counted in, as the builds merge them.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
+import { run } from './runCommand.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -54,17 +55,6 @@ const projectFiles = [
 ];
 
 const permission = (name) => (name.includes('.') ? name : `android.permission.${name}`);
-
-function run(command, args, options) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => resolve({ code, output }));
-  });
-}
 
 /** Fails with the heading and one line per offending entry. */
 function none(entries, heading) {
