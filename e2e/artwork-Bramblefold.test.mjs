@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openArtwork, waitForPage, inView, swipe, dots } from './support/artworkWalk.mjs';
 import { browserForTests } from './support/browser.mjs';
-import { fingerSwipe, frames, poll, settledBox } from './support/gestures.mjs';
+import { fingerSwipe, frames, poll, scrollElementTo, settledBox } from './support/gestures.mjs';
 
 const browser = browserForTests();
 
@@ -16,6 +16,21 @@ function countPlantingPlays() {
     if (String(this.currentSrc || this.src).includes('planting')) window.__plantingPlays += 1;
     return play.call(this);
   };
+}
+
+/** From now on, the seed's scale in every frame (window.__scales), whichever seed is drawn. */
+function recordSeedScales(page) {
+  return page.evaluate(() => {
+    window.__scales = [];
+    const tick = () => {
+      let at = document.querySelector('[aria-label="seed"]');
+      while (at && getComputedStyle(at).transform === 'none') at = at.parentElement;
+      const matrix = at && new DOMMatrix(getComputedStyle(at).transform);
+      if (matrix) window.__scales.push(Math.round(matrix.a * 1000) / 1000);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
 }
 
 test('Bramblefold: four taps on the seed plant it, play the sound once and scroll to the top', async () => {
@@ -106,17 +121,7 @@ test('Bramblefold: arriving at step 2 from step 3 by a swipe, the seed runs back
   }
   await waitForPage(page, 'planting-steps', 3);
   // The seed's scale in every frame from here on, whichever seed is drawn.
-  await page.evaluate(() => {
-    window.__scales = [];
-    const tick = () => {
-      let at = document.querySelector('[aria-label="seed"]');
-      while (at && getComputedStyle(at).transform === 'none') at = at.parentElement;
-      const matrix = at && new DOMMatrix(getComputedStyle(at).transform);
-      if (matrix) window.__scales.push(Math.round(matrix.a * 1000) / 1000);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await recordSeedScales(page);
   const steps = await page.getByTestId('planting-steps').boundingBox();
   await fingerSwipe(page, { from: 40, to: 340, y: steps.y + 40 });
   await waitForPage(page, 'planting-steps', 2);
@@ -145,17 +150,7 @@ test('Bramblefold: the top bar hiding, and coming back, starts the step’s seed
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await waitForPage(page, 'planting-steps', 1);
   // The seed's scale in every frame from here on, and where the bar stands.
-  await page.evaluate(() => {
-    window.__scales = [];
-    const tick = () => {
-      let at = document.querySelector('[aria-label="seed"]');
-      while (at && getComputedStyle(at).transform === 'none') at = at.parentElement;
-      const matrix = at && new DOMMatrix(getComputedStyle(at).transform);
-      if (matrix) window.__scales.push(Math.round(matrix.a * 1000) / 1000);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await recordSeedScales(page);
   const barShift = () =>
     page.$eval('[data-testid="top-bar"]', (el) => new DOMMatrix(getComputedStyle(el).transform).f);
   // Step 1's seed has shrunk from full size to 0.3 and rests there.
@@ -168,9 +163,7 @@ test('Bramblefold: the top bar hiding, and coming back, starts the step’s seed
     [0, false],
   ])) {
     const from = await page.evaluate(() => window.__scales.length);
-    await page.getByTestId('planting-list').evaluate((node, to) => {
-      node.scrollTop = to;
-    }, y);
+    await scrollElementTo(page.getByTestId('planting-list'), y);
     assert.ok(await poll(async () => (await barShift()) < 0 === hidden), `bar hidden: ${hidden}`);
     // The shrinking runs again from full size.
     await page.waitForFunction((i) => window.__scales.slice(i).some((scale) => scale > 0.95), from);

@@ -106,6 +106,19 @@ const todayName = shownName(today);
 const whiteChrome = { background: 'rgb(0, 0, 0)', buttons: 'White', logo: 'White' };
 const blackChrome = { background: 'rgb(255, 255, 255)', buttons: 'Black', logo: 'Black' };
 
+/** Waits until the rest of the app's code (the later chunk) has arrived. */
+function laterChunkFetched(page) {
+  return page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some(
+        (e) =>
+          /laterChunk-[^/]*\.js$/.test(e.name) &&
+          /** @type {PerformanceResourceTiming} */ (e).responseEnd > 0,
+      ),
+  );
+}
+
 test('home → today’s artwork → its header → artist page → back, and the browser’s back', async () => {
   const { page, context } = await openAt(0);
   await tap(button(page, "Today's instruction"));
@@ -332,15 +345,7 @@ for (const [label, opened, path] of [
   test(`a fast double tap on “${label}” opens one page`, async () => {
     const { page, context } = await openAt(0, { probe: true });
     // Once the rest of the app is here, the opened page is drawn at once, under the second tap.
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some(
-          (e) =>
-            /laterChunk-[^/]*\.js$/.test(e.name) &&
-            /** @type {PerformanceResourceTiming} */ (e).responseEnd > 0,
-        ),
-    );
+    await laterChunkFetched(page);
     for (const gapMs of [60, 300]) {
       const gap = await doubleTap(page, label, opened, gapMs);
       assert.ok(gap >= 60 && gap <= 400, `second tap ${Math.round(gap)} ms after the first`);
@@ -362,15 +367,7 @@ for (const [cpu, gapMs] of [
 ]) {
   test(`a list entry tapped ${gapMs} ms after the list showed opens its page (CPU ${cpu}×)`, async () => {
     const { page, errors, context } = await openAt(0, { probe: true });
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some(
-          (e) =>
-            /laterChunk-[^/]*\.js$/.test(e.name) &&
-            /** @type {PerformanceResourceTiming} */ (e).responseEnd > 0,
-        ),
-    );
+    await laterChunkFetched(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     // When the entry is first drawn where a finger can reach it, by the page's own clock.

@@ -174,13 +174,7 @@ for (const { key, shows } of cases) {
       await context.setOffline(true);
       const failed = [];
       page.on('requestfailed', (request) => failed.push(request.url()));
-      const button = await page.evaluate(() => {
-        const img = [...document.images].find((i) => /InstructionBtn(White|Black)\./.test(i.src));
-        const r = img.getBoundingClientRect();
-        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-      });
-      await page.touchscreen.tap(button.x, button.y);
-      await page.waitForFunction(() => window.__probe.checks.artworkHeaderDrawn());
+      await tapTodaysInstruction(page);
       // The frame's own pictures: back button, logo and running line.
       await page.waitForFunction(() =>
         [/BackBtn\./, /(White|Black)Logo\./, /InstructionRunningLine(White|Black)\./].every(

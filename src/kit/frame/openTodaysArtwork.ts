@@ -4,6 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { homeRoute } from './homeRoute';
+
 /**
  * Today's artwork with only the home screen below it, whatever the stack held before. The stack
  * keeps its identity and its home page, so this reads as pages removed and one added.
@@ -13,7 +15,7 @@ export function openTodaysArtwork(
   todaysKey: string,
 ) {
   navigation.dispatch((state) => {
-    const home = state.routes.find((route) => route.name === 'Home') ?? { name: 'Home' };
+    const home = homeRoute(state);
     return CommonActions.reset({
       ...state,
       index: 1,

@@ -8,6 +8,8 @@ import { flushSync } from 'react-dom';
 
 import { navigatorKey } from '@/lib/navigatorKey';
 
+import { homeRoute } from './homeRoute';
+
 /**
  * Today's artwork with only the home screen below it, whatever the stack held before. A browser
  * keeps the entries of removed pages ahead in its history (Forward would open them again) until an
@@ -21,7 +23,7 @@ export function openTodaysArtwork(
 ) {
   flushSync(() =>
     navigation.dispatch((state) => {
-      const home = state.routes.find((route) => route.name === 'Home') ?? { name: 'Home' };
+      const home = homeRoute(state);
       return CommonActions.reset({ ...state, index: 0, routes: [home] });
     }),
   );

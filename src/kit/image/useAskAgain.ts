@@ -23,23 +23,18 @@ export function useAskAgain(waiting: boolean, again: () => void): void {
   useEffect(() => {
     if (!waiting) return;
     const ask = () => latest.current();
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const later = () => {
-      timer = setTimeout(
-        () => {
-          timer = null;
-          // A screen under another waits to be shown again.
-          if (screen && !screen.isShown()) return;
-          timedAsks.current += 1;
-          ask();
-        },
-        signInRetryDelayMs(timedAsks.current + 1),
-      );
-    };
-    later();
+    const timer = setTimeout(
+      () => {
+        // A screen under another waits to be shown again.
+        if (screen && !screen.isShown()) return;
+        timedAsks.current += 1;
+        ask();
+      },
+      signInRetryDelayMs(timedAsks.current + 1),
+    );
     const stops = [onSignedIn(ask), onNetworkBack(ask), screen?.onShownAgain(ask)];
     return () => {
-      if (timer) clearTimeout(timer);
+      clearTimeout(timer);
       stops.forEach((stop) => stop?.());
     };
   }, [waiting, screen]);
