@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import PackagedImage from '@/kit/image/PackagedImage';
@@ -44,6 +44,9 @@ export default function HomeView({
   // Home is ready once its picture is: its address is asked for before home's first paint, not
   // after it, when the picture's own effect runs (it then finds the answer on its way).
   useLayoutEffect(() => void remoteImageUrl(backgroundPath), [backgroundPath]);
+  // The buttons' pressed pictures are fetched once today's picture has settled: the first frame
+  // then waits for three pictures of them, not six.
+  const [pictureSettled, setPictureSettled] = useState(false);
   // The picture fills the screen; the buttons keep above the bottom bar.
   const clearance = useBottomClearance();
 
@@ -53,6 +56,7 @@ export default function HomeView({
   const button = (name: string) => ({
     image: `assets/UI/Home/${name}${variant}.svg`,
     pressedImage: `assets/UI/Home/${name}${variant}Tap.svg`,
+    pressedWanted: pictureSettled,
     ...buttonBox,
   });
 
@@ -71,7 +75,10 @@ export default function HomeView({
         width={width}
         height={height}
         style={StyleSheet.absoluteFill}
-        onSettled={onPictureSettled}
+        onSettled={() => {
+          setPictureSettled(true);
+          onPictureSettled();
+        }}
       />
       <View style={[styles.column, clearance]}>
         <View style={{ flex: 2 }} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import FeedbackPressable from '@/kit/controls/FeedbackPressable';
@@ -11,11 +11,16 @@ export interface PressImageButtonProps {
   width: number;
   height: number;
   label: string;
+  /**
+   * Whether the pressed picture may be fetched. Once it has arrived it stays loaded, so a press
+   * does not flicker; until then a press keeps the button's own picture.
+   */
+  pressedWanted: boolean;
 }
 
 /**
- * An image button that shows its pressed picture while the finger is down. Both pictures stay
- * loaded so the first press does not flicker; a touch that slides off runs nothing.
+ * An image button that shows its pressed picture while the finger is down; a touch that slides
+ * off runs nothing.
  */
 export default function PressImageButton({
   image,
@@ -24,8 +29,12 @@ export default function PressImageButton({
   width,
   height,
   label,
+  pressedWanted,
 }: PressImageButtonProps) {
   const [down, setDown] = useState(false);
+  const [pressedArrived, setPressedArrived] = useState(false);
+  const pressedShown = down && pressedArrived;
+  const arrived = useCallback(() => setPressedArrived(true), []);
   return (
     <FeedbackPressable
       accessibilityRole="button"
@@ -36,12 +45,21 @@ export default function PressImageButton({
       onPress={onPress}
       style={[styles.button, { width, height }]}
     >
-      <View style={[StyleSheet.absoluteFill, down && styles.hidden]}>
+      <View style={[StyleSheet.absoluteFill, pressedShown && styles.hidden]}>
         <PackagedImage decorative path={image} width={width} height={height} fit="contain" />
       </View>
-      <View style={[StyleSheet.absoluteFill, !down && styles.hidden]}>
-        <PackagedImage decorative path={pressedImage} width={width} height={height} fit="contain" />
-      </View>
+      {pressedWanted || pressedArrived ? (
+        <View style={[StyleSheet.absoluteFill, !pressedShown && styles.hidden]}>
+          <PackagedImage
+            decorative
+            path={pressedImage}
+            width={width}
+            height={height}
+            fit="contain"
+            onLoad={arrived}
+          />
+        </View>
+      ) : null}
     </FeedbackPressable>
   );
 }

@@ -15,6 +15,7 @@ export type PackagedImageProps = PictureMeaning & {
   height?: number;
   fit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
+  onLoad?: () => void;
 };
 
 /** The file's own size in logical pixels, or null while unknown (no asset table entry yet). */
@@ -31,7 +32,15 @@ export function packagedSize(path: string): { width: number; height: number } | 
  */
 export default memo(PackagedImage);
 
-function PackagedImage({ path, width, height, fit, style, description }: PackagedImageProps) {
+function PackagedImage({
+  path,
+  width,
+  height,
+  fit,
+  style,
+  description,
+  onLoad,
+}: PackagedImageProps) {
   const source = findAssetSource(path);
   const own = packagedSize(path);
   const ratio = own ? own.width / own.height : undefined;
@@ -53,6 +62,7 @@ function PackagedImage({ path, width, height, fit, style, description }: Package
       style={[box, style]}
       fit={fit ?? 'contain'}
       description={description}
+      onLoad={onLoad}
     />
   );
 }
