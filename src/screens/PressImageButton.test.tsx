@@ -32,24 +32,16 @@ function renderButton(pressedWanted: boolean) {
   return { ...view, button, pictures, shown };
 }
 
-test('the pressed picture is not fetched until it is wanted, and a press meanwhile keeps the button', () => {
-  const { button, pictures, shown, rerender } = renderButton(false);
+test('the pressed picture is not fetched until it is wanted or a finger asks for it', () => {
+  const { button, pictures, shown } = renderButton(false);
   expect(pictures()).toHaveLength(1);
   fireEvent(button, 'pressIn');
-  expect(shown()).toEqual(['normal']);
-  fireEvent(button, 'pressOut');
-  rerender(
-    <PressImageButton
-      image={image}
-      pressedImage={pressedImage}
-      width={340}
-      height={80}
-      label="Manifesto"
-      pressedWanted
-      onPress={() => undefined}
-    />,
-  );
   expect(pictures()).toHaveLength(2);
+  expect(shown()).toEqual(['normal']);
+  act(() => pictures()[1].props.onLoad?.({ source: { width: 340, height: 80 } }));
+  expect(shown()).toEqual(['pressed']);
+  fireEvent(button, 'pressOut');
+  expect(shown()).toEqual(['normal']);
 });
 
 test.each<[when: string, whileDown: string[], arrived: boolean]>([

@@ -12,8 +12,9 @@ export interface PressImageButtonProps {
   height: number;
   label: string;
   /**
-   * Whether the pressed picture may be fetched. Once it has arrived it stays loaded, so a press
-   * does not flicker; until then a press keeps the button's own picture.
+   * Whether the pressed picture may be fetched ahead of a press (a press asks for it anyway). Once
+   * it has arrived it stays loaded, so a press does not flicker; until then a press keeps the
+   * button's own picture.
    */
   pressedWanted: boolean;
 }
@@ -32,6 +33,7 @@ export default function PressImageButton({
   pressedWanted,
 }: PressImageButtonProps) {
   const [down, setDown] = useState(false);
+  const [pressedAsked, setPressedAsked] = useState(false);
   const [pressedArrived, setPressedArrived] = useState(false);
   const pressedShown = down && pressedArrived;
   const arrived = useCallback(() => setPressedArrived(true), []);
@@ -40,7 +42,10 @@ export default function PressImageButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: down }}
-      onPressIn={() => setDown(true)}
+      onPressIn={() => {
+        setDown(true);
+        setPressedAsked(true);
+      }}
       onPressOut={() => setDown(false)}
       onPress={onPress}
       style={[styles.button, { width, height }]}
@@ -48,7 +53,7 @@ export default function PressImageButton({
       <View style={[StyleSheet.absoluteFill, pressedShown && styles.hidden]}>
         <PackagedImage decorative path={image} width={width} height={height} fit="contain" />
       </View>
-      {pressedWanted || pressedArrived ? (
+      {pressedWanted || pressedAsked ? (
         <View style={[StyleSheet.absoluteFill, !pressedShown && styles.hidden]}>
           <PackagedImage
             decorative
