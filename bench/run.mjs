@@ -370,8 +370,8 @@ if (parts.has('startup')) {
           ),
         )
       : []),
-    // Start-up awaits the anonymous sign-in before the UI mounts: this part alone, against the
-    // baseline's whole start-up, is the floor under the ratios above.
+    // A first visit's picture waits for the anonymous sign-in: this part alone, against the
+    // baseline's whole start-up, is the floor under the first visit's ratios above.
     summarize(
       'start-up until signed in, first visit',
       'ratio',

@@ -64,24 +64,24 @@ export default function AppRoot() {
     if (takenOver) taps.release();
   }, [takenOver, taps]);
   const navigator = started && (homeFirst === false || (homeFirst === true && homeReady));
-  const schedule = exhibitionSchedule();
   const behind = homeFirst === true && !takenOver;
   return (
     <View style={styles.root}>
-      {navigator ? (
-        // Unseen, and out of a reader's and the keyboard's reach, while the first home lies over it.
-        <View style={[StyleSheet.absoluteFill, behind && styles.behind]} testID="navigator">
-          <PageReach hidden={behind}>
-            <FirstScreenContext.Provider value={firstScreen}>
-              <ScheduleProvider schedule={schedule}>
-                {createElement(rootApp(), { onFirstScreenDrawn: onDrawn })}
-              </ScheduleProvider>
-            </FirstScreenContext.Provider>
-          </PageReach>
-        </View>
-      ) : null}
-      {homeFirst && !takenOver ? (
-        <ScheduleProvider schedule={schedule}>
+      <ScheduleProvider schedule={exhibitionSchedule()}>
+        {navigator ? (
+          // Unseen, and out of a reader's and the keyboard's reach, while the first home lies over it.
+          <View style={[StyleSheet.absoluteFill, behind && styles.behind]} testID="navigator">
+            <PageReach hidden={behind}>
+              <FirstScreenContext.Provider value={firstScreen}>
+                {createElement(rootApp(), {
+                  // The first home has drawn the first screen already.
+                  onFirstScreenDrawn: homeFirst ? undefined : onDrawn,
+                })}
+              </FirstScreenContext.Provider>
+            </PageReach>
+          </View>
+        ) : null}
+        {behind ? (
           <FirstHome
             onTap={taps.tap}
             onDrawn={onDrawn}
@@ -89,8 +89,8 @@ export default function AppRoot() {
             replaced={replaced}
             onGone={onGone}
           />
-        </ScheduleProvider>
-      ) : null}
+        ) : null}
+      </ScheduleProvider>
       {/* Not over a first frame that is home already. */}
       {drawn || homeFirst ? null : <LaunchSplash />}
     </View>

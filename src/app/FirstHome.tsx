@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/lib/afterNextPaint';
 import type { HomeTarget } from '@/lib/firstScreen';
-import { useSchedule } from '@/schedule/ScheduleProvider';
 import HomeView from '@/screens/HomeView';
-import { useHomeLifecycle } from '@/screens/useHomeLifecycle';
 
 /**
  * Home as the first frame, before the navigator is there: the same drawing, its taps kept for the
@@ -27,7 +25,6 @@ export default function FirstHome({
   replaced: boolean;
   onGone: () => void;
 }) {
-  useHomeLifecycle(useSchedule());
   useEffect(() => afterNextPaint(onDrawn), [onDrawn]);
   // A press is carried through on the home it began on.
   const fingers = useRef(0);
@@ -46,7 +43,7 @@ export default function FirstHome({
       onPointerUp={lifted}
       onPointerCancel={lifted}
     >
-      <HomeView onOpen={onTap} onPictureSettled={() => afterNextPaint(onReady)} />
+      <HomeView onOpen={onTap} onPictureSettled={onReady} />
     </View>
   );
 }

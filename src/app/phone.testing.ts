@@ -18,7 +18,7 @@ export const signedInUser = 'phone-user';
 export const startTimeout = 120_000;
 
 /** firebase/app: one app per process. */
-export function fakeFirebaseApp() {
+function fakeFirebaseApp() {
   const apps: object[] = [];
   return {
     getApps: () => apps,
@@ -31,7 +31,7 @@ export function fakeFirebaseApp() {
 }
 
 /** firebase/auth: an anonymous sign-in that succeeds at once. */
-export function fakeFirebaseAuth() {
+function fakeFirebaseAuth() {
   const auth = {
     currentUser: null as { uid: string } | null,
     emulatorConfig: null as object | null,
@@ -50,7 +50,7 @@ export function fakeFirebaseAuth() {
 }
 
 /** firebase/storage: every picture is in the bucket, small enough, at an address of its own. */
-export function fakeFirebaseStorage() {
+function fakeFirebaseStorage() {
   return {
     getStorage: () => ({ maxOperationRetryTime: 0 }),
     connectStorageEmulator: () => {},
@@ -62,7 +62,7 @@ export function fakeFirebaseStorage() {
 }
 
 /** expo-notifications: a phone whose owner allows the reminder. */
-export function fakeNotifications() {
+function fakeNotifications() {
   const granted = { status: 'granted', granted: true, canAskAgain: false };
   return {
     setNotificationHandler: () => {},
@@ -78,7 +78,7 @@ export function fakeNotifications() {
 }
 
 /** expo-file-system: every packaged file reads as a short text (or, as base64, a few bytes). */
-export function fakeFileSystem() {
+function fakeFileSystem() {
   class File {
     constructor(readonly uri: string) {}
     async text() {
@@ -92,7 +92,7 @@ export function fakeFileSystem() {
 }
 
 /** expo-asset's native download: a packaged file is copied to the cache and read from there. */
-export function fakeAssetDownload() {
+function fakeAssetDownload() {
   return {
     downloadAsync: async (_uri: string, hash: string | null, type: string) =>
       `file:///data/cache/ExponentAsset-${hash ?? 'file'}.${type}`,
@@ -166,7 +166,7 @@ export interface StartedPhone {
  * expo-image as a phone shows a picture: a picture at an address reports it is drawn a moment
  * after it is asked for (jest has no native view to load it).
  */
-export function fakeExpoImage() {
+function fakeExpoImage() {
   /* eslint-disable @typescript-eslint/no-require-imports -- the fresh registry's */
   const actual = jest.requireActual('expo-image') as typeof import('expo-image');
   const React = require('react') as typeof import('react');

@@ -1,6 +1,7 @@
 import { describeError, log } from '@/lib/log';
 import { initRemoteServices, signInAnonymously } from '@/lib/remoteServices';
 import { showOnlyBottomSystemBar } from '@/lib/systemChrome';
+import { withTimeout } from '@/lib/withTimeout';
 import { setUpPageSound } from '@/media/audio/audioSession';
 import { exhibitionSchedule } from '@/schedule/ExhibitionSchedule';
 
@@ -13,22 +14,6 @@ let notificationsArmed = false;
 function notifications(): typeof import('@/schedule/NotificationService') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run when armed, see below
   return require('@/schedule/NotificationService');
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /**
@@ -55,7 +40,7 @@ export async function startApp(whileSigningIn?: () => void): Promise<void> {
         log(`Signed in anonymously: ${uid}`);
       })(),
       remoteStartTimeoutMs,
-      'Remote services start',
+      `Remote services start timed out after ${remoteStartTimeoutMs} ms`,
     );
   } catch (error) {
     log(`Anonymous sign-in failed: ${describeError(error)}`);

@@ -1,5 +1,5 @@
 import { loadIconFont } from '@/kit/controls/iconFont';
-import { isPictureKept } from '@/kit/image/isPictureKept';
+import { isPictureKept } from '@/kit/image/keepPicture';
 import { prefetchPackagedFile } from '@/kit/image/prefetchPackagedFile';
 import { prefetchRemoteImage } from '@/kit/image/prefetchRemoteImage';
 import { isArtistKey } from '@/lib/artworkTable';

@@ -29,7 +29,7 @@ type State = PartialState<NavigationState<RootStackParamList>>;
 const home: State = { routes: [{ name: 'Home' }] };
 
 /** Far longer than any artist's key: a longer one from an address is cut, so its page stays sane. */
-export const longestLinkKey = 40;
+const longestLinkKey = 40;
 
 /**
  * The stack a path opens. A path the table does not know, or one that cannot be read (a broken

@@ -1,4 +1,5 @@
 import { describeError, log } from './log';
+import { withTimeout } from './withTimeout';
 
 const firstRetryMs = 1000;
 const longestRetryMs = 30_000;
@@ -33,20 +34,6 @@ export interface SignInRetryOptions {
   onNetworkBack?: (listener: () => void) => () => void;
 }
 
-/** `attempt`, failing when it has not answered within `signInAttemptMs`. */
-function withinTime(attempt: () => Promise<string>): () => Promise<string> {
-  return () =>
-    new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`No answer within ${signInAttemptMs} ms`)),
-        signInAttemptMs,
-      );
-      attempt()
-        .then(resolve, reject)
-        .finally(() => clearTimeout(timer));
-    });
-}
-
 /**
  * One sign-in in flight at a time, spaced by a growing delay after failures, and tried again only
  * while something waits for it, so a visitor who left the pictures behind starts no loop. The
@@ -56,7 +43,8 @@ export function signInRetry(
   attemptOnce: () => Promise<string>,
   { onNetworkBack }: SignInRetryOptions = {},
 ): SignInRetry {
-  const attempt = withinTime(attemptOnce);
+  const attempt = () =>
+    withTimeout(attemptOnce(), signInAttemptMs, `No answer within ${signInAttemptMs} ms`);
   let inFlight: Promise<string> | null = null;
   let failures = 0;
   let lastFailureAt = 0;
@@ -113,18 +101,15 @@ export function signInRetry(
 
   function retryLater(): void {
     if (inFlight || timer) return;
+    const retryNow = () => {
+      stopTimer();
+      if (!inFlight && (asked || waiting.size > 0)) signInAgain();
+    };
     timer = setTimeout(
-      () => {
-        stopTimer();
-        if (!inFlight && (asked || waiting.size > 0)) signInAgain();
-      },
+      retryNow,
       Math.max(0, lastFailureAt + signInRetryDelayMs(failures) - Date.now()),
     );
-    stopListening =
-      onNetworkBack?.(() => {
-        stopTimer();
-        if (!inFlight && (asked || waiting.size > 0)) signInAgain();
-      }) ?? null;
+    stopListening = onNetworkBack?.(retryNow) ?? null;
   }
 
   return {

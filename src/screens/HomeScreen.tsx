@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { afterNextPaint } from '@/lib/afterNextPaint';
 import { type HomeTarget, useFirstScreen } from '@/lib/firstScreen';
 import { useLaterScreens } from '@/lib/laterChunkContext';
 import type { RootStackParamList } from '@/lib/routes';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 
 import HomeView from './HomeView';
-import { useHomeLifecycle } from './useHomeLifecycle';
 
 // The rest of the app is fetched once the picture is settled, or after this at the latest.
 const preloadLatestMs = 3000;
@@ -20,8 +18,6 @@ export default function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const later = useLaterScreens();
   const first = useFirstScreen();
-
-  useHomeLifecycle(schedule);
 
   // Back on home after a screen's code could not be fetched (offline), the next tap fetches again.
   useEffect(() => navigation.addListener('focus', later.retryIfFailed), [navigation, later]);
@@ -49,14 +45,12 @@ export default function HomeScreen() {
   return (
     <HomeView
       onOpen={open}
-      onPictureSettled={() =>
-        afterNextPaint(() => {
-          first.homeDrawn();
-          later.preload();
-          // Only now, with home ready: today's page's files fetched ahead for a walk offline.
-          later.readyOffline(key);
-        })
-      }
+      onPictureSettled={() => {
+        first.homeDrawn();
+        later.preload();
+        // Only now, with home ready: today's page's files fetched ahead for a walk offline.
+        later.readyOffline(key);
+      }}
     >
       {/* Today's page, readied for the tap on its button. */}
       <later.Rehearsal artistKey={key} />

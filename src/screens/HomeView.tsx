@@ -5,6 +5,7 @@ import PackagedImage from '@/kit/image/PackagedImage';
 import RemoteImage from '@/kit/image/RemoteImage';
 import { remoteImageUrl } from '@/kit/image/remoteImageUrl';
 import { useBottomClearance } from '@/kit/layout/useBottomClearance';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { appName } from '@/lib/appName';
 import type { HomeTarget } from '@/lib/firstScreen';
 import { folderNameFor } from '@/lib/folderNameFor';
@@ -12,6 +13,7 @@ import { palette } from '@/lib/palette';
 import { useSchedule } from '@/schedule/ScheduleProvider';
 
 import PressImageButton from './PressImageButton';
+import { useHomeLifecycle } from './useHomeLifecycle';
 
 const buttonWidth = 340;
 const buttonHeight = 80;
@@ -24,8 +26,9 @@ export function homePicturePath(artistKey: string): string {
 }
 
 /**
- * What home draws: today's artist's picture, the logo and the three buttons. It knows no
- * navigator, so the same drawing can be the first frame before the navigator is there.
+ * What home draws: today's artist's picture, the logo and the three buttons (and, while it is
+ * there, the schedule's checks). It knows no navigator, so the same drawing can be the first frame
+ * before the navigator is there.
  */
 export default function HomeView({
   onOpen,
@@ -33,11 +36,12 @@ export default function HomeView({
   children,
 }: {
   onOpen: (target: HomeTarget) => void;
-  /** Today's picture drawn, or known not to be drawable. */
+  /** Today's picture drawn and painted, or known not to be drawable. */
   onPictureSettled: () => void;
   children?: ReactNode;
 }) {
   const schedule = useSchedule();
+  useHomeLifecycle(schedule);
   const { width, height } = useWindowDimensions();
   const key = schedule.currentArtistKey;
   const backgroundPath = homePicturePath(key);
@@ -77,7 +81,7 @@ export default function HomeView({
         style={StyleSheet.absoluteFill}
         onSettled={() => {
           setPictureSettled(true);
-          onPictureSettled();
+          afterNextPaint(onPictureSettled);
         }}
       />
       <View style={[styles.column, clearance]}>

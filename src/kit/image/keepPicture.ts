@@ -9,3 +9,8 @@ export async function keepPicture(url: string, cacheKey: string): Promise<void> 
   const picture = await Image.loadAsync({ uri: url, cacheKey });
   picture.release();
 }
+
+/** Whether the image library's disk cache still holds the picture filed under its storage path. */
+export async function isPictureKept(path: string): Promise<boolean> {
+  return (await Image.getCachePathAsync(path)) !== null;
+}
