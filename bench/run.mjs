@@ -362,7 +362,7 @@ if (parts.has('startup')) {
     ...(compareRoot
       ? ['returning', 'first'].map((visit) =>
           summarize(
-            `compared build (${path.basename(compareRoot)}), ${visit === 'first' ? 'first' : 'returning'} visit`,
+            `compared build (${path.basename(compareRoot)}), ${visit} visit`,
             'ratio',
             raw.compared.map((c, i) => ratio(c[visit].readyMs, raw.baseline[i][visit].readyMs)),
             null,

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, webUrl } from './support/browser.mjs';
-import { instrument } from './support/screens.mjs';
+import { instrument, waitForPath } from './support/screens.mjs';
 
 let browser;
 before(async () => {
@@ -141,7 +141,7 @@ test('a tap on home before the navigator is there opens its page when it is, one
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.locator(navigator).count(), 0);
   release();
-  await page.waitForFunction(() => location.pathname === '/artistlist', null, { timeout: 20000 });
+  await waitForPath(page, '/artistlist', 20000);
   assert.ok(
     await page.evaluate(() =>
       window.__probe.whenFrame(() => window.__probe.checks.textDrawn('LIST OF ARTISTS'), 15000),
@@ -157,9 +157,9 @@ test('a tap on home before the navigator is there opens its page when it is, one
     ['/', '/artistlist'],
   );
   await page.goBack();
-  await page.waitForFunction(() => location.pathname === '/');
+  await waitForPath(page, '/', 30000);
   await page.getByRole('button', { name: 'Manifesto', exact: true }).last().tap();
-  await page.waitForFunction(() => location.pathname === '/manifesto', null, { timeout: 15000 });
+  await waitForPath(page, '/manifesto', 15000);
   assert.deepEqual(errors, []);
   await context.close();
 });

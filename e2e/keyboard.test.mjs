@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { sortedArtistKeys } from './support/appTables.mjs';
 import { browserForTests, openPage, webUrl } from './support/browser.mjs';
+import { waitForPath } from './support/screens.mjs';
 
 const browser = browserForTests();
 
@@ -21,12 +22,6 @@ async function openDesktop() {
     };
   });
   return opened;
-}
-
-async function waitForPath(page, want) {
-  await page.waitForFunction((p) => decodeURIComponent(location.pathname) === p, want, {
-    timeout: 10000,
-  });
 }
 
 const shown = (locator) => locator.filter({ visible: true }).last();

@@ -4,15 +4,9 @@ import { test } from 'node:test';
 import { artworkRow, shownName, sortedArtistKeys } from './support/appTables.mjs';
 import { browserForTests, openPage, waitForLine, webUrl } from './support/browser.mjs';
 import { frames, poll, settledBox } from './support/gestures.mjs';
-import { instrument } from './support/screens.mjs';
+import { instrument, waitForPath } from './support/screens.mjs';
 
 const browser = browserForTests();
-
-async function waitForPath(page, want) {
-  await page.waitForFunction((p) => decodeURIComponent(location.pathname) === p, want, {
-    timeout: 10000,
-  });
-}
 
 /** The visible element with this exact text or label (pages below the top one stay in the DOM). */
 function visible(page, locator) {

@@ -151,9 +151,7 @@ for (const { key, shows } of cases) {
         // A download, not the one-byte read that checks a file's size.
         if (isMedia(request.url()) && !request.headers().range) asked.push(objectOf(request.url()));
       });
-      await page.goto(webUrl);
-      await page.evaluate(() => window.__probe.waitHomeReady(30000));
-      await waitForLine(consoleLines, `Today's page ready offline: ${key}`);
+      await readyAtHome(page, consoleLines, key);
 
       // Each of the page's pictures asked for once (home's own aside), none before home was ready.
       const own = asked.filter(
@@ -207,6 +205,13 @@ async function readyAtHome(page, consoleLines, key) {
   await waitForLine(consoleLines, `Today's page ready offline: ${key}`);
 }
 
+/** Offline, today's instruction tapped: Triol's page draws its first picture from the copies. */
+async function triolOpenedOffline(context, page) {
+  await context.setOffline(true);
+  await tapTodaysInstruction(page);
+  await drawnPicture(page, 'assets/artists/Triol/Triol_BeingPresentInNatureCulture1.jpg');
+}
+
 async function tapTodaysInstruction(page) {
   const button = await page.evaluate(() => {
     const img = [...document.images].find((i) => /InstructionBtn(White|Black)\./.test(i.src));
@@ -227,9 +232,7 @@ test('a kept day whose copies the browser dropped is fetched again at the next s
     await cdp.send('Network.clearBrowserCache');
     consoleLines.length = 0;
     await readyAtHome(page, consoleLines, 'Triol');
-    await context.setOffline(true);
-    await tapTodaysInstruction(page);
-    await drawnPicture(page, 'assets/artists/Triol/Triol_BeingPresentInNatureCulture1.jpg');
+    await triolOpenedOffline(context, page);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -259,9 +262,7 @@ test('a network drop during the offline step: it is tried again when the network
     await context.setOffline(false);
     await waitForLine(consoleLines, "Today's page ready offline: Triol", 60000);
     console.log(`offline step ready ${Date.now() - back} ms after the network came back`);
-    await context.setOffline(true);
-    await tapTodaysInstruction(page);
-    await drawnPicture(page, 'assets/artists/Triol/Triol_BeingPresentInNatureCulture1.jpg');
+    await triolOpenedOffline(context, page);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

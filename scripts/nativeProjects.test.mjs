@@ -120,20 +120,34 @@ async function readProject(dir) {
   };
 }
 
+const linkedByPlatform = new Map();
+
+/** What autolinking links on `platform`: Expo's modules and React Native's, asked once each. */
+function linkedModules(platform) {
+  if (!linkedByPlatform.has(platform)) {
+    const bin = path.join(root, 'node_modules/.bin/expo-modules-autolinking');
+    linkedByPlatform.set(
+      platform,
+      Promise.all(
+        [
+          ['resolve', '-p', platform, '--json'],
+          ['react-native-config', '-p', platform, '--json'],
+        ].map((args) => run(bin, args, { cwd: root })),
+      ).then(([expoModules, reactNative]) => ({
+        expoModules: JSON.parse(expoModules.output),
+        reactNative: JSON.parse(reactNative.output),
+      })),
+    );
+  }
+  return linkedByPlatform.get(platform);
+}
+
 /** The permissions each linked native module's own manifest brings into the merged one. */
 async function modulePermissions() {
-  const bin = path.join(root, 'node_modules/.bin/expo-modules-autolinking');
-  const [expoModules, reactNative] = await Promise.all(
-    [
-      ['resolve', '-p', 'android', '--json'],
-      ['react-native-config', '-p', 'android', '--json'],
-    ].map((args) => run(bin, args, { cwd: root })),
-  );
+  const { expoModules, reactNative } = await linkedModules('android');
   const dirs = [
-    ...JSON.parse(expoModules.output).modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
-    ...Object.values(JSON.parse(reactNative.output).dependencies).flatMap(
-      (d) => d.platforms.android?.sourceDir ?? [],
-    ),
+    ...expoModules.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
+    ...Object.values(reactNative.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
   ];
   const found = new Map();
   for (const dir of new Set(dirs)) {
@@ -150,19 +164,13 @@ async function modulePermissions() {
 
 /** What each iOS module that goes into a release build declares in its own privacy manifest. */
 async function modulePrivacyManifests() {
-  const bin = path.join(root, 'node_modules/.bin/expo-modules-autolinking');
-  const [expoModules, reactNative] = await Promise.all(
-    [
-      ['resolve', '-p', 'ios', '--json'],
-      ['react-native-config', '-p', 'ios', '--json'],
-    ].map((args) => run(bin, args, { cwd: root })),
-  );
+  const { expoModules, reactNative } = await linkedModules('ios');
   const dirs = [
     path.join(root, 'node_modules/react-native'),
-    ...JSON.parse(expoModules.output)
-      .modules.filter((m) => !m.debugOnly)
+    ...expoModules.modules
+      .filter((m) => !m.debugOnly)
       .flatMap((m) => m.pods.map((pod) => pod.podspecDir)),
-    ...Object.values(JSON.parse(reactNative.output).dependencies)
+    ...Object.values(reactNative.dependencies)
       .filter((d) => d.platforms.ios)
       .map((d) => d.root),
   ];
@@ -300,12 +308,8 @@ test('the system splash is drawn from the first frame of LaunchSplash’s logo',
 
 test('the development profile’s client is in the project', async () => {
   assert.equal(eas.build.development.developmentClient, true);
-  const { output } = await run(
-    path.join(root, 'node_modules/.bin/expo-modules-autolinking'),
-    ['resolve', '-p', 'android', '--json'],
-    { cwd: root },
-  );
-  const linked = JSON.parse(output).modules.map((m) => m.packageName);
+  const { expoModules } = await linkedModules('android');
+  const linked = expoModules.modules.map((m) => m.packageName);
   assert.ok(linked.includes('expo-dev-client'), 'expo-dev-client is not linked');
 });
 

@@ -1,4 +1,4 @@
-// Resolves everything from the app's own node_modules so both builds use one toolchain.
+// Resolves everything from the app's own node_modules so every build uses one toolchain.
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');

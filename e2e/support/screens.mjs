@@ -10,6 +10,13 @@ export async function instrument(page) {
   await page.addInitScript({ path: probePath });
 }
 
+/** Waits until the page's address is `want` (decoded). */
+export async function waitForPath(page, want, timeoutMs = 10000) {
+  await page.waitForFunction((p) => decodeURIComponent(location.pathname) === p, want, {
+    timeout: timeoutMs,
+  });
+}
+
 /**
  * Home, the list, another artist's page (today's is the first key on a fresh device) and every
  * artwork page of the factory's table, each with the probe check that says it is drawn.
