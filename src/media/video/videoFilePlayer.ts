@@ -14,8 +14,9 @@ export function createFilePlayer(url: string): VideoPlayer {
   return player;
 }
 
+/** Moves to `seconds`; a position that is not a number (a file not yet measured) moves nothing. */
 export function seekPlayer(player: VideoPlayer, seconds: number): void {
-  player.currentTime = seconds;
+  if (Number.isFinite(seconds)) player.currentTime = seconds;
 }
 
 /** How far a double tap, or a screen reader's step on the position, moves. */
@@ -23,7 +24,7 @@ export const skipSeconds = 10;
 
 /** Skips from the truncated position, kept between the start and the end. */
 export function skipPlayer(player: VideoPlayer, seconds: number): void {
-  player.currentTime = skipTarget(player.currentTime, seconds, player.duration);
+  seekPlayer(player, skipTarget(player.currentTime, seconds, player.duration));
 }
 
 export function releasePlayer(player: VideoPlayer): void {
